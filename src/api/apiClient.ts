@@ -1,0 +1,120 @@
+import { create, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { setErrorScreenVisibilityAC } from '../state/app/actions/setErrorScreenVisibilityAC';
+import { setSnackbarMessageAC } from '../state/app/actions/setSnackbarMessageAC';
+import { globalStore } from '../state/globalStore';
+import { AppConfig } from '../utilities/AppConfig';
+import { readSecure, removeTokens, saveSecure, secureStoreKeys } from '../utilities/storage';
+import { isApiResponseType, type ApiResponseType } from './ApiResponseType';
+import { ApiRoutes, type ApiRoute } from './ApiRoutes';
+import { ApiStatusCodes } from './ApiStatusCodes';
+import { markAsHttpLayerError } from './httpLayerError';
+import { joinUrl } from './joinUrl';
+// The session calls go through this client too; they are used only after it has been set up.
+import { RefreshToken } from './TokenApi';
+
+type RequestConfig = InternalAxiosRequestConfig & { route?: string; sentAgain?: boolean };
+
+export type ApiResponse<R = unknown> = AxiosResponse<ApiResponseType<R>>;
+
+const SESSION_EXPIRED_MESSAGE = 'MESSAGES-front.ERRORS.istekSesije';
+
+// The outcome report of a card payment must reach the server whatever the session does, and the
+// push-token update runs in the background, where an error page would make no sense.
+const neverEndsSession = new Set<string>([ApiRoutes.END_TAG_CHARGE]);
+const neverShowsErrorScreen = new Set<string>([
+  ApiRoutes.END_TAG_CHARGE,
+  ApiRoutes.UPDATE_PUSH_NOTIFICATION_TOKEN,
+]);
+
+const http = create();
+
+http.interceptors.request.use(async (config: RequestConfig) => {
+  const token = await readSecure(secureStoreKeys.TOKEN);
+  if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  else config.headers.delete('Authorization');
+  return config;
+});
+
+const endSession = async (route: string) => {
+  if (neverEndsSession.has(route)) return;
+  globalStore.dispatch(setSnackbarMessageAC({ message: SESSION_EXPIRED_MESSAGE, type: 'error' }));
+  await removeTokens();
+};
+
+type RefreshOutcome = 'refreshed' | 'failed';
+
+let refreshInFlight: Promise<RefreshOutcome> | undefined;
+
+const refreshTokens = async (): Promise<RefreshOutcome> => {
+  try {
+    const token = await readSecure(secureStoreKeys.TOKEN);
+    const refreshToken = await readSecure(secureStoreKeys.REFRESH_TOKEN);
+    if (!token || !refreshToken) return 'failed';
+    const envelope = (await RefreshToken({ token, refreshToken })).data;
+    const pair = envelope?.result;
+    if (envelope?.statusCode !== ApiStatusCodes.OK || !pair?.token || !pair.refreshToken) {
+      return 'failed';
+    }
+    // "Token" first, so that no request reads a pair made of two refreshes.
+    if (!(await saveSecure(secureStoreKeys.TOKEN, pair.token))) return 'failed';
+    if (!(await saveSecure(secureStoreKeys.REFRESH_TOKEN, pair.refreshToken))) return 'failed';
+    return 'refreshed';
+  } catch {
+    return 'failed';
+  }
+};
+
+/** Waits for the refresh in flight, or starts one; only the request that started it ends the session. */
+const refreshOnce = async (route: string): Promise<RefreshOutcome> => {
+  if (refreshInFlight) return refreshInFlight;
+  refreshInFlight = refreshTokens();
+  try {
+    const outcome = await refreshInFlight;
+    if (outcome === 'failed') await endSession(route);
+    return outcome;
+  } finally {
+    refreshInFlight = undefined;
+  }
+};
+
+const handleFailure = async (error: AxiosError): Promise<AxiosResponse> => {
+  const config = error.config as RequestConfig | undefined;
+  const route = config?.route ?? '';
+  const status = error.response?.status;
+  const body = error.response?.data;
+  // The refresh request is never refreshed itself: its 401 simply fails the refresh.
+  const isRefresh = route === ApiRoutes.REFRESH_TOKEN;
+
+  if (status === 401 && !isRefresh && config && !config.sentAgain) {
+    if ((await refreshOnce(route)) === 'refreshed') {
+      config.sentAgain = true;
+      return http.request(config);
+    }
+  } else if (status === 401 && !isRefresh) {
+    if (!neverEndsSession.has(route)) await removeTokens();
+  } else if (status === 428) {
+    await endSession(route);
+  } else if (isApiResponseType(body)) {
+    globalStore.dispatch(setSnackbarMessageAC({ message: body.message, type: 'error' }));
+  } else if (!neverShowsErrorScreen.has(route)) {
+    globalStore.dispatch(setErrorScreenVisibilityAC(true));
+  }
+  throw markAsHttpLayerError(error);
+};
+
+http.interceptors.response.use(undefined, handleFailure);
+
+const withoutEmptyValues = (params: Record<string, unknown> = {}) =>
+  Object.fromEntries(
+    Object.entries(params).filter(([, value]) => value !== undefined && value !== null),
+  );
+
+export const apiClient = {
+  get: <R = unknown>(route: ApiRoute, params?: Record<string, unknown>): Promise<ApiResponse<R>> =>
+    http.get(joinUrl(AppConfig.API_URL, route), {
+      params: withoutEmptyValues(params),
+      route,
+    } as RequestConfig),
+  post: <R = unknown>(route: ApiRoute, body?: unknown): Promise<ApiResponse<R>> =>
+    http.post(joinUrl(AppConfig.API_URL, route), body, { route } as RequestConfig),
+};

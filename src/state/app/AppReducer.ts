@@ -1,0 +1,58 @@
+import type { Action, LanguageInfo, SnackbarMessage, UpdateInfo } from '../types';
+import { replaceField } from '../replaceField';
+import { AppConstants } from './AppConstants';
+
+export type AppState = {
+  translationLoad: boolean;
+  loadingActions: string[];
+  showErrorScreen: boolean;
+  sncakbarMessage?: SnackbarMessage;
+  languages: LanguageInfo[];
+  currentLanguageId: string;
+  updateInfo?: UpdateInfo;
+  qrCodeScanning: boolean;
+  askingPermission: boolean;
+  updateStatus?: string;
+};
+
+export const initialState: AppState = {
+  translationLoad: false,
+  loadingActions: [],
+  showErrorScreen: false,
+  sncakbarMessage: undefined,
+  languages: [],
+  currentLanguageId: '',
+  updateInfo: undefined,
+  qrCodeScanning: false,
+  askingPermission: false,
+  updateStatus: undefined,
+};
+
+const fieldOfType: Partial<Record<string, keyof AppState>> = {
+  [AppConstants.SET_ERROR_SCREEN_VISIBILITY]: 'showErrorScreen',
+  [AppConstants.SET_SNACKBAR_MESSAGE]: 'sncakbarMessage',
+  [AppConstants.SET_LANGUAGES]: 'languages',
+  [AppConstants.SET_CURRENT_LANGUAGE_ID]: 'currentLanguageId',
+  [AppConstants.SET_UPDATE_INFO]: 'updateInfo',
+  [AppConstants.SET_UPDATE_STATUS]: 'updateStatus',
+  [AppConstants.SET_TRANSLATION_LOAD]: 'translationLoad',
+  [AppConstants.SET_ASKING_PERMISSION]: 'askingPermission',
+  [AppConstants.SET_QR_CODE_SCANNING]: 'qrCodeScanning',
+};
+
+const withoutFirst = (list: string[], entry: unknown): string[] => {
+  const index = list.indexOf(entry as string);
+  return index === -1 ? list : [...list.slice(0, index), ...list.slice(index + 1)];
+};
+
+export const AppReducer = (state: AppState = initialState, action: Action): AppState => {
+  switch (action.type) {
+    case AppConstants.ADD_LOADING_ACTION:
+      return { ...state, loadingActions: [...state.loadingActions, action.payload as string] };
+    case AppConstants.REMOVE_LOADING_ACTION: {
+      const loadingActions = withoutFirst(state.loadingActions, action.payload);
+      return loadingActions === state.loadingActions ? state : { ...state, loadingActions };
+    }
+  }
+  return replaceField(state, fieldOfType, action);
+};

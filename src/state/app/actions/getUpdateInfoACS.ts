@@ -1,0 +1,6 @@
+import { AppConstants } from '../AppConstants';
+
+export const getUpdateInfoACS = (payload: string) => ({
+  type: AppConstants.GET_UPDATE_INFO,
+  payload,
+});

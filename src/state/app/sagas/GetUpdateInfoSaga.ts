@@ -1,0 +1,23 @@
+import { call, put } from 'redux-saga/effects';
+import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
+import { GetUpdateInfo } from '../../../api/UpdateApi';
+import type { ApiResponse } from '../../../api/apiClient';
+import type { Action, UpdateInfo } from '../../types';
+import { setUpdateInfoAC } from '../actions/setUpdateInfoAC';
+import { setUpdateStatusAC } from '../actions/setUpdateStatusAC';
+import { UpdateStatus } from '../AppConstants';
+
+// No spinner and no report of its own: a failed check simply lets the app be used.
+export function* GetUpdateInfoSaga(action: Action<string>) {
+  try {
+    const response: ApiResponse<UpdateInfo> = yield call(GetUpdateInfo, action.payload ?? '');
+    const envelope = response.data;
+    if (envelope?.statusCode === ApiStatusCodes.OK && envelope.result) {
+      yield put(setUpdateInfoAC(envelope.result));
+    } else {
+      yield put(setUpdateStatusAC(UpdateStatus.DO_NOT_UPDATE));
+    }
+  } catch {
+    yield put(setUpdateStatusAC(UpdateStatus.DO_NOT_UPDATE));
+  }
+}

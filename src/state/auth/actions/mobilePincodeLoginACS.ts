@@ -1,0 +1,7 @@
+import type { PincodePayload } from '../AuthTypes';
+import { AuthConstants } from '../AuthConstants';
+
+export const mobilePincodeLoginACS = (payload: PincodePayload) => ({
+  type: AuthConstants.MOBILE_PINCODE_LOGIN,
+  payload,
+});

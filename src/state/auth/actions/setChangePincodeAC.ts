@@ -1,0 +1,6 @@
+import { AuthConstants } from '../AuthConstants';
+
+export const setChangePincodeAC = (payload: boolean) => ({
+  type: AuthConstants.SET_CHANGE_PINCODE,
+  payload,
+});

@@ -1,0 +1,2 @@
+// The sign-in workers are registered here as they are built.
+export function* AuthSaga() {}

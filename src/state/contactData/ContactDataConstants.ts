@@ -1,0 +1,4 @@
+export const ContactDataConstants = {
+  GET_CONTACT_DATA: 'GET_CONTACT_DATA',
+  SET_CONTACT_DATA: 'SET_CONTACT_DATA',
+} as const;

@@ -1,0 +1,20 @@
+import { replaceField } from '../replaceField';
+import type { Action } from '../types';
+import { ContactDataConstants } from './ContactDataConstants';
+
+export type ContactDataState = {
+  contactData?: Record<string, unknown>;
+};
+
+export const initialState: ContactDataState = {
+  contactData: undefined,
+};
+
+const fieldOfType: Partial<Record<string, keyof ContactDataState>> = {
+  [ContactDataConstants.SET_CONTACT_DATA]: 'contactData',
+};
+
+export const ContactDataReducer = (
+  state: ContactDataState = initialState,
+  action: Action,
+): ContactDataState => replaceField(state, fieldOfType, action);

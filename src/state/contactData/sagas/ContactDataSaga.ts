@@ -1,0 +1,2 @@
+// The workers of this slice's triggers are registered here as they are built.
+export function* ContactDataSaga() {}

@@ -1,0 +1,58 @@
+import { replaceField } from '../replaceField';
+import type { Action } from '../types';
+import { NotificationsConstants } from './NotificationsConstants';
+import type { NotificationListPage, PushNotification } from './NotificationsTypes';
+
+export type NotificationsState = {
+  notificationEnabled?: boolean;
+  showNotificationPermissionModal: boolean;
+  notificationsModal: PushNotification[];
+  numberOfUnreadNotifications: number;
+  notificationLoadMore: boolean;
+  notificationFirstItem: number;
+  notificationList?: NotificationListPage;
+};
+
+export const initialState: NotificationsState = {
+  notificationEnabled: undefined,
+  showNotificationPermissionModal: false,
+  notificationsModal: [],
+  numberOfUnreadNotifications: 0,
+  notificationLoadMore: false,
+  notificationFirstItem: 0,
+  notificationList: undefined,
+};
+
+const fieldOfType: Partial<Record<string, keyof NotificationsState>> = {
+  [NotificationsConstants.SET_NOTIFICATION_ENABLED]: 'notificationEnabled',
+  [NotificationsConstants.SET_SHOW_NOTIFICATION_PERMISSION_MODAL]:
+    'showNotificationPermissionModal',
+  [NotificationsConstants.SET_NUMBER_OF_UNREAD_NOTIFICATIONS]: 'numberOfUnreadNotifications',
+};
+
+const withoutFirstOfId = (queue: PushNotification[], id: unknown) => {
+  const index = queue.findIndex((notification) => notification.id === id);
+  return index === -1 ? queue : [...queue.slice(0, index), ...queue.slice(index + 1)];
+};
+
+export const NotificationsReducer = (
+  state: NotificationsState = initialState,
+  action: Action,
+): NotificationsState => {
+  switch (action.type) {
+    case NotificationsConstants.ADD_NOTIFICATION_MODAL:
+      return {
+        ...state,
+        notificationsModal: [...state.notificationsModal, action.payload as PushNotification],
+      };
+    case NotificationsConstants.DELETE_NOTIFICATION_MODAL: {
+      const notificationsModal = withoutFirstOfId(state.notificationsModal, action.payload);
+      return notificationsModal === state.notificationsModal
+        ? state
+        : { ...state, notificationsModal };
+    }
+    case NotificationsConstants.DELETE_ALL_NOTIFICATIONS_MODAL:
+      return { ...state, notificationsModal: [] };
+  }
+  return replaceField(state, fieldOfType, action);
+};

@@ -1,0 +1,4 @@
+export const SellingPlacesInfoConstants = {
+  GET_SELLING_PLACES_INFO: 'GET_SELLING_PLACES_INFO',
+  SET_SELLING_PLACES_INFO: 'SET_SELLING_PLACES_INFO',
+} as const;

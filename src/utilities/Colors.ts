@@ -1,0 +1,14 @@
+export const Colors = {
+  RED: '#C00000',
+  LIGHT_RED: '#b04343',
+  GRAY: '#4D4D4D',
+  LIGHT_GRAY: '#878787',
+  WHITE: '#FFFFFF',
+  BLACK: '#000000',
+  DISABLED_GRAY: '#e6e6e6',
+  SNACKBAR_ERROR: '#DB4437',
+  SNACKBAR_WARRNING: '#F4B400',
+  SNACKBAR_INFO: '#4285F4',
+  SNACKBAR_OK: '#0F9D58',
+  DIMM3: 'rgba(0,0,0,0.3)',
+} as const;

@@ -1,0 +1,41 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+/** The development values of .env.example, as the app configuration would carry them. */
+export const readEnvExample = (): Record<string, string> =>
+  Object.fromEntries(
+    readFileSync(join(__dirname, '..', '.env.example'), 'utf8')
+      .split('\n')
+      .map((line) => line.trim())
+      .filter((line) => line && !line.startsWith('#') && line.includes('='))
+      .map((line) => [line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1)]),
+  );
+
+const env = readEnvExample();
+
+export const testAppConfig = {
+  API_URL: env.API_URL,
+  CHECK_UPDATE_ON_LOAD: env.CHECK_UPDATE_ON_LOAD,
+  IS_PRODUCTION: env.IS_PRODUCTION,
+  RECAPTCHA_BASE_URL: env.RECAPTCHA_BASE_URL,
+  RECAPTCHA_KEY: env.RECAPTCHA_KEY,
+  PASS_KEY: env.PASS_KEY,
+  PBKDF2_DIGEST: env.PBKDF2_DIGEST,
+  SALT_SIZE: Number(env.SALT_SIZE),
+  KEY_SIZE: Number(env.KEY_SIZE),
+  ITERATIONS: Number(env.ITERATIONS),
+  IV_SIZE: Number(env.IV_SIZE),
+  DEEP_LINK_HOST: env.DEEP_LINK_HOST,
+  DEEP_LINK_HOST_PATH: env.DEEP_LINK_HOST_PATH,
+  DEFAULT_MAP_ICON_URL: env.DEFAULT_MAP_ICON_URL,
+};
+
+/** What expo-constants hands the app in tests; tests may change it. */
+export const testExpoConfig = {
+  name: 'Toll Tag',
+  slug: 'toll-tag',
+  version: env.APP_VERSION,
+  scheme: env.APP_SCHEME,
+  android: { package: env.ANDROID_PACKAGE },
+  extra: { appConfig: { ...testAppConfig } },
+};
