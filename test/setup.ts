@@ -1,6 +1,10 @@
-import { fetch, Headers, Request, Response } from 'undici';
+// undici reports resource timings through a hook that React Native's performance object lacks;
+// it looks the hook up once, when it loads.
+const performanceHooks = globalThis.performance as unknown as Record<string, unknown>;
+performanceHooks.markResourceTiming ??= () => undefined;
 
 // Real HTTP for the language calls, which use fetch.
+const { fetch, Headers, Request, Response } = require('undici');
 Object.assign(globalThis, { fetch, Headers, Request, Response });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -20,3 +24,7 @@ jest.mock('expo-constants', () => ({
   default: { expoConfig: require('./testConfig').testExpoConfig },
 }));
 jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: async () => undefined }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

@@ -14,7 +14,10 @@ export const readEnvExample = (): Record<string, string> =>
 const env = readEnvExample();
 
 export const testAppConfig = {
-  API_URL: env.API_URL,
+  // Each test file points the app at its own stand-in server, also across jest.resetModules().
+  get API_URL() {
+    return process.env.TEST_API_URL ?? env.API_URL;
+  },
   CHECK_UPDATE_ON_LOAD: env.CHECK_UPDATE_ON_LOAD,
   IS_PRODUCTION: env.IS_PRODUCTION,
   RECAPTCHA_BASE_URL: env.RECAPTCHA_BASE_URL,
@@ -37,5 +40,5 @@ export const testExpoConfig = {
   version: env.APP_VERSION,
   scheme: env.APP_SCHEME,
   android: { package: env.ANDROID_PACKAGE },
-  extra: { appConfig: { ...testAppConfig } },
+  extra: { appConfig: testAppConfig },
 };

@@ -1,4 +1,9 @@
-import { create, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  create,
+  type AxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { setErrorScreenVisibilityAC } from '../state/app/actions/setErrorScreenVisibilityAC';
 import { setSnackbarMessageAC } from '../state/app/actions/setSnackbarMessageAC';
 import { globalStore } from '../state/globalStore';

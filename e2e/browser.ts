@@ -1,0 +1,56 @@
+import { mkdirSync } from 'fs';
+import { join } from 'path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { E2E_API_PORT } from './ports';
+
+export const webUrl = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8798';
+const controlUrl = `http://127.0.0.1:${E2E_API_PORT}/__control`;
+const screenshots = join(__dirname, 'screenshots');
+
+export const launchBrowser = (): Promise<Browser> =>
+  chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+
+/** A fresh phone-sized page, optionally with plain storage filled before the app loads. */
+export const openPhone = async (browser: Browser, storage: Record<string, string> = {}) => {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, storage);
+  return context.newPage();
+};
+
+export const screenshot = async (page: Page, name: string) => {
+  mkdirSync(screenshots, { recursive: true });
+  await page.screenshot({ path: join(screenshots, `${name}.png`) });
+};
+
+const post = async (path: string, body: unknown = {}) => {
+  const response = await fetch(`${controlUrl}/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${path} answered ${response.status}`);
+  return response.json();
+};
+
+export const control = {
+  reset: () => post('reset'),
+  fault: (fault: Record<string, unknown>) => post('fault', fault),
+  settings: (settings: Record<string, unknown>) => post('settings', settings),
+  calls: async (route?: string) =>
+    (
+      await fetch(`${controlUrl}/calls${route ? `?route=${encodeURIComponent(route)}` : ''}`)
+    ).json(),
+};

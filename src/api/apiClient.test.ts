@@ -1,0 +1,230 @@
+import { secureStoreFake } from '../../test/fakes/secureStore';
+import { startStandInServer, type StandInServer } from '../../test/standInServer';
+import { setAuthenticatedAC } from '../state/auth/actions/setAuthenticatedAC';
+import { setErrorScreenVisibilityAC } from '../state/app/actions/setErrorScreenVisibilityAC';
+import { setSnackbarMessageAC } from '../state/app/actions/setSnackbarMessageAC';
+import { globalStore } from '../state/globalStore';
+import { apiClient } from './apiClient';
+import { ApiRoutes, type ApiRoute } from './ApiRoutes';
+import { isHttpLayerError } from './httpLayerError';
+
+const SESSION_END = { message: 'MESSAGES-front.ERRORS.istekSesije', type: 'error' };
+const EMAIL = 'djordje@example.test';
+const ORDINARY = ApiRoutes.GET_UPDATE_INFO;
+
+let server: StandInServer;
+
+beforeAll(async () => {
+  server = await startStandInServer();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await server.reset();
+  secureStoreFake.reset();
+  globalStore.dispatch(setSnackbarMessageAC());
+  globalStore.dispatch(setErrorScreenVisibilityAC(false));
+  globalStore.dispatch(setAuthenticatedAC(true));
+});
+
+const signIn = async () => {
+  const pair = await server.session(EMAIL);
+  secureStoreFake.entries.set('Token', pair.token);
+  secureStoreFake.entries.set('RefreshToken', pair.refreshToken);
+  secureStoreFake.writes = [];
+  return pair;
+};
+
+const send = (route: ApiRoute) =>
+  route === ORDINARY ? apiClient.get(route, { deviceType: 'android' }) : apiClient.post(route, {});
+
+const failureOf = (route: ApiRoute) =>
+  send(route).then(
+    () => undefined,
+    (error: unknown) => error,
+  );
+
+const seen = () => {
+  const { app, auth } = globalStore.getState();
+  return {
+    snackbar: app.sncakbarMessage,
+    errorScreen: app.showErrorScreen,
+    tokens: [secureStoreFake.entries.has('Token'), secureStoreFake.entries.has('RefreshToken')],
+    isAuthenticated: auth.isAuthenticated,
+  };
+};
+
+describe('the bearer token', () => {
+  it('goes on every request while one is stored, and is left out otherwise', async () => {
+    await apiClient.get(ORDINARY, { deviceType: 'android', none: undefined });
+    const { token } = await signIn();
+    await apiClient.get(ORDINARY, { deviceType: 'android' });
+    const [without, withToken] = await server.calls(ORDINARY);
+    expect(without.headers.authorization).toBeUndefined();
+    expect(without.query).toEqual({ deviceType: 'android' });
+    expect(withToken.headers.authorization).toBe(`Bearer ${token}`);
+  });
+
+  it('reaches the server whether API_URL ends with "/" or not', async () => {
+    process.env.TEST_API_URL = server.apiUrl.replace(/\/$/, '');
+    try {
+      await expect(apiClient.get(ORDINARY, { deviceType: 'android' })).resolves.toMatchObject({
+        status: 200,
+      });
+    } finally {
+      process.env.TEST_API_URL = server.apiUrl;
+    }
+  });
+});
+
+describe('a 401 answer', () => {
+  it('refreshes once for three requests at the same time and sends each again once', async () => {
+    const old = await signIn();
+    await server.fault({ route: ORDINARY, status: 401, times: 3 });
+    await server.fault({ route: ApiRoutes.REFRESH_TOKEN, delayMs: 300 });
+
+    const answers = await Promise.all([send(ORDINARY), send(ORDINARY), send(ORDINARY)]);
+
+    expect(answers.map((answer) => answer.data.statusCode)).toEqual([200, 200, 200]);
+    const refreshes = await server.calls(ApiRoutes.REFRESH_TOKEN);
+    expect(refreshes).toHaveLength(1);
+    expect(refreshes[0].body).toEqual({ token: old.token, refreshToken: old.refreshToken });
+    const newToken = secureStoreFake.entries.get('Token');
+    expect(newToken).not.toBe(old.token);
+    expect(secureStoreFake.entries.get('RefreshToken')).not.toBe(old.refreshToken);
+    expect(secureStoreFake.writes).toEqual(['Token', 'RefreshToken']);
+    const sent = await server.calls(ORDINARY);
+    expect(sent.map((call) => call.headers.authorization)).toEqual([
+      ...Array(3).fill(`Bearer ${old.token}`),
+      ...Array(3).fill(`Bearer ${newToken}`),
+    ]);
+    expect(seen().snackbar).toBeUndefined();
+  });
+
+  it('ends the session at once when no refresh token is stored', async () => {
+    secureStoreFake.entries.set('Token', 'access token without refresh');
+    await server.fault({ route: ORDINARY, status: 401 });
+    expect(isHttpLayerError(await failureOf(ORDINARY))).toBe(true);
+    expect(await server.calls(ApiRoutes.REFRESH_TOKEN)).toEqual([]);
+    expect(seen()).toEqual({
+      snackbar: SESSION_END,
+      errorScreen: false,
+      tokens: [false, false],
+      isAuthenticated: false,
+    });
+  });
+
+  it('removes the tokens without a message when the second sending is answered 401 too', async () => {
+    await signIn();
+    await server.fault({ route: ORDINARY, status: 401, times: 2 });
+    expect(isHttpLayerError(await failureOf(ORDINARY))).toBe(true);
+    expect(await server.calls(ApiRoutes.REFRESH_TOKEN)).toHaveLength(1);
+    expect(seen()).toEqual({
+      snackbar: undefined,
+      errorScreen: false,
+      tokens: [false, false],
+      isAuthenticated: false,
+    });
+  });
+
+  it('fails the refresh once when the refresh itself is answered 401, and ends the session', async () => {
+    await signIn();
+    await server.fault({ route: ORDINARY, status: 401, times: 2 });
+    await server.fault({
+      route: ApiRoutes.REFRESH_TOKEN,
+      status: 401,
+      envelope: {
+        statusCode: 500,
+        message: 'MESSAGES-serv.ERRORS.SPECIFIC.nevazeciToken',
+        result: null,
+      },
+    });
+    await Promise.all([failureOf(ORDINARY), failureOf(ORDINARY)]);
+    expect(await server.calls(ApiRoutes.REFRESH_TOKEN)).toHaveLength(1);
+    expect(seen()).toEqual({
+      snackbar: SESSION_END,
+      errorScreen: false,
+      tokens: [false, false],
+      isAuthenticated: false,
+    });
+  });
+});
+
+describe('failures', () => {
+  const serverMessage = {
+    statusCode: 500,
+    message: 'MESSAGES-serv.ERRORS.SPECIFIC.nepoznataGreska',
+    result: null,
+  };
+  const shown = { message: serverMessage.message, type: 'error' };
+  const kept = [true, true];
+  const gone = [false, false];
+  const none = { snackbar: undefined, errorScreen: false, tokens: kept, isAuthenticated: true };
+  const errorScreen = { ...none, errorScreen: true };
+  const envelope = { ...none, snackbar: shown };
+  const sessionEnd = {
+    snackbar: SESSION_END,
+    errorScreen: false,
+    tokens: gone,
+    isAuthenticated: false,
+  };
+
+  const PAYMENT_REPORT = ApiRoutes.END_TAG_CHARGE;
+  const PUSH_TOKEN = ApiRoutes.UPDATE_PUSH_NOTIFICATION_TOKEN;
+
+  it.each([
+    ['an envelope with status 500', ORDINARY, { status: 500, envelope: serverMessage }, envelope],
+    [
+      'an envelope with status 500',
+      PAYMENT_REPORT,
+      { status: 500, envelope: serverMessage },
+      envelope,
+    ],
+    ['an envelope with status 500', PUSH_TOKEN, { status: 500, envelope: serverMessage }, envelope],
+    [
+      'a body lacking one envelope key',
+      ORDINARY,
+      { status: 500, body: { statusCode: 500, message: 'x' } },
+      errorScreen,
+    ],
+    [
+      'a body lacking one envelope key',
+      PAYMENT_REPORT,
+      { status: 500, body: { statusCode: 500, message: 'x' } },
+      none,
+    ],
+    [
+      'a body lacking one envelope key',
+      PUSH_TOKEN,
+      { status: 500, body: { statusCode: 500, message: 'x' } },
+      none,
+    ],
+    ['no answer at all', ORDINARY, { noAnswer: true }, errorScreen],
+    ['no answer at all', PAYMENT_REPORT, { noAnswer: true }, none],
+    ['no answer at all', PUSH_TOKEN, { noAnswer: true }, none],
+    ['428', ORDINARY, { status: 428 }, sessionEnd],
+    ['428', PAYMENT_REPORT, { status: 428 }, none],
+    ['428', PUSH_TOKEN, { status: 428 }, sessionEnd],
+    ['401 with a failed refresh', ORDINARY, { status: 401 }, sessionEnd],
+    ['401 with a failed refresh', PAYMENT_REPORT, { status: 401 }, none],
+  ])('%s to %s', async (_case, route, fault, expected) => {
+    await signIn();
+    await server.fault({ route, ...fault });
+    if (fault.status === 401) {
+      await server.fault({ route: ApiRoutes.REFRESH_TOKEN, status: 200, envelope: serverMessage });
+    }
+    expect(isHttpLayerError(await failureOf(route))).toBe(true);
+    expect(seen()).toEqual(expected);
+  });
+
+  it('passes a success answer with any status code in its envelope to the caller untouched', async () => {
+    const empty = {
+      statusCode: 605,
+      message: 'MESSAGES-serv.ERRORS.SPECIFIC.nemaPodataka',
+      result: null,
+    };
+    await server.fault({ route: ORDINARY, status: 200, envelope: empty });
+    await expect(send(ORDINARY)).resolves.toMatchObject({ status: 200, data: empty });
+    expect(seen().snackbar).toBeUndefined();
+  });
+});

@@ -1,0 +1,76 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { netInfoFake } from '../../test/fakes/netInfo';
+import { secureStoreFake } from '../../test/fakes/secureStore';
+import { startStandInServer, type StandInServer } from '../../test/standInServer';
+import { textOf } from '../../test/translations';
+import { appStateEvents } from '../platform/appState';
+import { setAuthenticatedAC } from '../state/auth/actions/setAuthenticatedAC';
+import { globalStore } from '../state/globalStore';
+import { setMonriProcessInfoAC } from '../state/tagCharge/actions/setMonriProcessInfoAC';
+import App from './App';
+
+let server: StandInServer;
+
+beforeAll(async () => {
+  server = await startStandInServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await server.reset();
+  netInfoFake.reset();
+});
+
+const homeTitle = textOf('1', 'PAGES.TITLE.pocetna');
+
+describe('App', () => {
+  it('draws nothing until the languages and a bundle are in, then the app in the start language', async () => {
+    await server.fault({ route: 'Language/GetTranslation', delayMs: 400 });
+    render(<App />);
+    expect(screen.toJSON()).toBeNull();
+    expect(await screen.findByText(homeTitle, {}, { timeout: 3000 })).toBeTruthy();
+    expect(globalStore.getState().app).toMatchObject({ currentLanguageId: '1' });
+    expect(globalStore.getState().app.languages.map((language) => language.id)).toEqual([1, 3]);
+  });
+
+  it('tries again at once when the connection comes back', async () => {
+    await server.fault({ route: 'Language/GetLanguages', noAnswer: true });
+    render(<App />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.toJSON()).toBeNull();
+    const back = Date.now();
+    act(() => {
+      netInfoFake.setConnected(false);
+      netInfoFake.setConnected(true);
+    });
+    expect(await screen.findByText(homeTitle, {}, { timeout: 3000 })).toBeTruthy();
+    // Well before the first timed retry, which comes after a second.
+    expect(Date.now() - back).toBeLessThan(800);
+  });
+
+  it('ends the session on a trip to the background, unless a card payment runs', async () => {
+    render(<App />);
+    await screen.findByText(homeTitle, {}, { timeout: 3000 });
+    const signIn = () => {
+      secureStoreFake.entries.set('Token', 'access');
+      secureStoreFake.entries.set('RefreshToken', 'refresh');
+      globalStore.dispatch(setAuthenticatedAC(true));
+    };
+
+    signIn();
+    globalStore.dispatch(setMonriProcessInfoAC({ inProgress: true }));
+    await act(async () => appStateEvents.emitAppState('background'));
+    await act(async () => appStateEvents.emitAppState('active'));
+    expect(globalStore.getState().auth.isAuthenticated).toBe(true);
+    expect(secureStoreFake.entries.get('Token')).toBe('access');
+
+    globalStore.dispatch(setMonriProcessInfoAC({ inProgress: false }));
+    await act(async () => appStateEvents.emitAppState('background'));
+    expect(globalStore.getState().auth.isAuthenticated).toBe(false);
+    expect(secureStoreFake.entries.has('Token')).toBe(false);
+    expect(secureStoreFake.entries.has('RefreshToken')).toBe(false);
+
+    signIn();
+    await act(async () => appStateEvents.emitAppState('active'));
+    expect(globalStore.getState().auth.isAuthenticated).toBe(false);
+  });
+});

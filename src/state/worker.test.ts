@@ -1,0 +1,152 @@
+import { call, put, takeLatest } from 'redux-saga/effects';
+import { secureStoreFake } from '../../test/fakes/secureStore';
+import { startStandInServer, type StandInServer } from '../../test/standInServer';
+import type { ApiResponse } from '../api/apiClient';
+import { ApiStatusCodes } from '../api/ApiStatusCodes';
+import { GetUpdateInfo } from '../api/UpdateApi';
+import { setErrorScreenVisibilityAC } from './app/actions/setErrorScreenVisibilityAC';
+import { setSnackbarMessageAC } from './app/actions/setSnackbarMessageAC';
+import { setUpdateInfoAC } from './app/actions/setUpdateInfoAC';
+import { getUpdateInfoACS } from './app/actions/getUpdateInfoACS';
+import { globalStore, sagaMiddleware } from './globalStore';
+import type { Action, UpdateInfo } from './types';
+import { putServerError, runWorker } from './worker';
+
+// A worker built the way every slice builds its own, watched with take-latest.
+const FETCH = 'TEST_FETCH_UPDATE_INFO';
+const THROW = 'TEST_THROW';
+
+function* fetchUpdateInfoSaga(action: Action<string>) {
+  yield* runWorker(action, function* () {
+    const response: ApiResponse<UpdateInfo> = yield call(GetUpdateInfo, action.payload ?? '');
+    if (response.data.statusCode === ApiStatusCodes.OK)
+      yield put(setUpdateInfoAC(response.data.result));
+    else yield putServerError(response.data);
+  });
+}
+
+function* throwingSaga(action: Action) {
+  yield* runWorker(action, function* () {
+    yield call(() => Promise.resolve());
+    throw new TypeError('a fault in the worker itself');
+  });
+}
+
+sagaMiddleware.run(function* () {
+  yield takeLatest(FETCH, fetchUpdateInfoSaga);
+  yield takeLatest(THROW, throwingSaga);
+});
+
+let server: StandInServer;
+
+beforeAll(async () => {
+  server = await startStandInServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await server.reset();
+  secureStoreFake.reset();
+  globalStore.dispatch(setSnackbarMessageAC());
+  globalStore.dispatch(setErrorScreenVisibilityAC(false));
+  globalStore.dispatch(setUpdateInfoAC(undefined));
+  globalStore.dispatch({ type: 'SET_UPDATE_STATUS', payload: undefined });
+});
+
+const app = () => globalStore.getState().app;
+const until = async (condition: () => boolean, timeoutMs = 3000) => {
+  const end = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+};
+
+describe('a worker', () => {
+  it('stores the answer and shows the spinner only while a slow request runs', async () => {
+    await server.settings({ updateVersion: '3.2.1', forceUpdate: true });
+    await server.fault({ route: 'Update/GetUpdateInfo', delayMs: 700 });
+    globalStore.dispatch({ type: FETCH, payload: 'android' });
+    await until(() => app().loadingActions.length > 0);
+    expect(app().loadingActions).toEqual([FETCH]);
+    await until(() => app().updateInfo !== undefined);
+    expect(app().updateInfo).toEqual({ version: '3.2.1', forceUpdate: true });
+    expect(app().loadingActions).toEqual([]);
+  });
+
+  it('drops the older answer when a second trigger comes, while the client still reports its failure', async () => {
+    const refused = {
+      statusCode: 500,
+      message: 'MESSAGES-serv.ERRORS.SPECIFIC.nepoznataGreska',
+      result: null,
+    };
+    await server.fault({
+      route: 'Update/GetUpdateInfo',
+      delayMs: 600,
+      status: 500,
+      envelope: refused,
+    });
+    await server.settings({ updateVersion: '2.0.0', forceUpdate: false });
+    globalStore.dispatch({ type: FETCH, payload: 'android' });
+    await new Promise((resolve) => setTimeout(resolve, 550));
+    expect(app().loadingActions).toEqual([FETCH]);
+    globalStore.dispatch({ type: FETCH, payload: 'android' });
+    // The cancelled worker's spinner entry goes at once.
+    expect(app().loadingActions).toEqual([]);
+
+    await until(() => app().updateInfo !== undefined);
+    expect(app().updateInfo).toEqual({ version: '2.0.0', forceUpdate: false });
+    await until(() => app().sncakbarMessage !== undefined);
+    expect(app().sncakbarMessage).toEqual({ message: refused.message, type: 'error' });
+    expect(app().updateInfo).toEqual({ version: '2.0.0', forceUpdate: false });
+    expect(app().showErrorScreen).toBe(false);
+  });
+
+  it('adds nothing of its own to a failure that the client has reported', async () => {
+    await server.fault({ route: 'Update/GetUpdateInfo', noAnswer: true });
+    globalStore.dispatch({ type: FETCH, payload: 'android' });
+    await until(() => app().showErrorScreen);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(app().sncakbarMessage).toBeUndefined();
+    expect(app().loadingActions).toEqual([]);
+  });
+
+  it('shows the error screen for a fault of its own and still removes its spinner entry', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      globalStore.dispatch({ type: THROW });
+      jest.advanceTimersByTime(500);
+      expect(app().loadingActions).toEqual([THROW]);
+      await jest.runAllTimersAsync();
+    } finally {
+      jest.useRealTimers();
+    }
+    await until(() => app().showErrorScreen);
+    expect(app().loadingActions).toEqual([]);
+  });
+});
+
+describe('the update check', () => {
+  it('stores the server answer', async () => {
+    await server.settings({ updateVersion: '1.4.0', forceUpdate: true });
+    globalStore.dispatch(getUpdateInfoACS('android'));
+    await until(() => app().updateInfo !== undefined);
+    expect(app().updateInfo).toEqual({ version: '1.4.0', forceUpdate: true });
+    expect((await server.calls('Update/GetUpdateInfo'))[0].query).toEqual({
+      deviceType: 'android',
+    });
+  });
+
+  it.each([
+    ['a refusal', { status: 200, envelope: { statusCode: 500, message: 'x', result: null } }],
+    [
+      'a success without a result',
+      { status: 200, envelope: { statusCode: 200, message: '', result: null } },
+    ],
+    ['no answer', { noAnswer: true }],
+  ])('lets the app be used after %s', async (_case, fault) => {
+    await server.fault({ route: 'Update/GetUpdateInfo', ...fault });
+    globalStore.dispatch(getUpdateInfoACS('android'));
+    await until(() => app().updateStatus === 'do not update');
+    expect(app().updateInfo).toBeUndefined();
+  });
+});
