@@ -24,9 +24,10 @@ export const launchBrowser = (): Promise<Browser> =>
 /** A fresh phone-sized page, optionally with plain storage filled before the app loads. */
 export const openPhone = async (browser: Browser, storage: Record<string, string> = {}) => {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  await context.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, storage);
+  const entries = JSON.stringify(storage);
+  await context.addInitScript({
+    content: `for (const [key, value] of Object.entries(${entries})) window.localStorage.setItem(key, value);`,
+  });
   return context.newPage();
 };
 

@@ -35,8 +35,8 @@ export const startStandInServer = async () => {
     pbkdf2Digest: testAppConfig.PBKDF2_DIGEST,
   });
   await server.listen({ host: '127.0.0.1', port: 0 });
-  const address = server.addresses()[0];
-  const base = `http://127.0.0.1:${address.port}`;
+  const { port } = server.addresses()[0] as { port: number };
+  const base = `http://127.0.0.1:${port}`;
   process.env.TEST_API_URL = `${base}/api/`;
 
   const post = async (path: string, body: unknown = {}) => {

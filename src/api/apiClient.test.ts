@@ -1,5 +1,5 @@
 import { secureStoreFake } from '../../test/fakes/secureStore';
-import { startStandInServer, type StandInServer } from '../../test/standInServer';
+import { startStandInServer, type Fault, type StandInServer } from '../../test/standInServer';
 import { setAuthenticatedAC } from '../state/auth/actions/setAuthenticatedAC';
 import { setErrorScreenVisibilityAC } from '../state/app/actions/setErrorScreenVisibilityAC';
 import { setSnackbarMessageAC } from '../state/app/actions/setSnackbarMessageAC';
@@ -207,15 +207,22 @@ describe('failures', () => {
     ['428', PUSH_TOKEN, { status: 428 }, sessionEnd],
     ['401 with a failed refresh', ORDINARY, { status: 401 }, sessionEnd],
     ['401 with a failed refresh', PAYMENT_REPORT, { status: 401 }, none],
-  ])('%s to %s', async (_case, route, fault, expected) => {
-    await signIn();
-    await server.fault({ route, ...fault });
-    if (fault.status === 401) {
-      await server.fault({ route: ApiRoutes.REFRESH_TOKEN, status: 200, envelope: serverMessage });
-    }
-    expect(isHttpLayerError(await failureOf(route))).toBe(true);
-    expect(seen()).toEqual(expected);
-  });
+  ] as [string, ApiRoute, Omit<Fault, 'route'>, ReturnType<typeof seen>][])(
+    '%s to %s',
+    async (_case, route, fault, expected) => {
+      await signIn();
+      await server.fault({ route, ...fault });
+      if (fault.status === 401) {
+        await server.fault({
+          route: ApiRoutes.REFRESH_TOKEN,
+          status: 200,
+          envelope: serverMessage,
+        });
+      }
+      expect(isHttpLayerError(await failureOf(route))).toBe(true);
+      expect(seen()).toEqual(expected);
+    },
+  );
 
   it('passes a success answer with any status code in its envelope to the caller untouched', async () => {
     const empty = {
