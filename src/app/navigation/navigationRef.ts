@@ -1,0 +1,4 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+/** The one handle on the whole navigation, for resets from nested screens and from outside screens. */
+export const navigationRef = createNavigationContainerRef();
