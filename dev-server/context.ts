@@ -1,5 +1,6 @@
 import { initialUsers, type UserRecord } from './data/users';
 import type { CallLog } from './callLog';
+import type { Devices } from './devices';
 import type { FaultBook } from './faults';
 import type { ServerOptions } from './options';
 import type { RefreshTokens } from './sessions';
@@ -18,6 +19,7 @@ export type ServerContext = {
   settings: Settings;
   users: UserRecord[];
   refreshTokens: RefreshTokens;
+  devices: Devices;
   faults: FaultBook;
   calls: CallLog;
 };
@@ -34,6 +36,7 @@ export const createContext = (options: ServerOptions): ServerContext => ({
   settings: initialSettings(options),
   users: initialUsers(),
   refreshTokens: new Map(),
+  devices: new Map(),
   faults: new Map(),
   calls: [],
 });
@@ -42,6 +45,7 @@ export const resetContext = (context: ServerContext): void => {
   context.settings = initialSettings(context.options);
   context.users = initialUsers();
   context.refreshTokens.clear();
+  context.devices.clear();
   context.faults.clear();
   context.calls.length = 0;
 };

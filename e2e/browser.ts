@@ -55,3 +55,23 @@ export const control = {
       await fetch(`${controlUrl}/calls${route ? `?route=${encodeURIComponent(route)}` : ''}`)
     ).json(),
 };
+
+/**
+ * Opens the app and waits until it is shown. The test build's notice comes up first at every
+ * start; it is dismissed unless the test wants to see what lies over it.
+ */
+export const startApp = async (
+  browser: Browser,
+  options: { storage?: Record<string, string>; dismissNotice?: boolean } = {},
+) => {
+  const page = await openPhone(browser, options.storage);
+  await page.goto(webUrl);
+  await page.getByTestId('tab-home').waitFor({ timeout: 20000 });
+  if (options.dismissNotice !== false) await dismissTestNotice(page);
+  return page;
+};
+
+export const dismissTestNotice = async (page: Page) => {
+  await page.getByTestId('test-environment-continue').click({ timeout: 10000 });
+  await page.getByTestId('test-environment-continue').waitFor({ state: 'hidden' });
+};

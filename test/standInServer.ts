@@ -66,3 +66,30 @@ export const startStandInServer = async () => {
 };
 
 export type StandInServer = Awaited<ReturnType<typeof startStandInServer>>;
+
+/**
+ * The usual frame of a test file that talks to the stand-in server: it starts the server for the
+ * file, and before each test resets the server's data and faults, the secure store, the push
+ * fake, and the app-wide snackbar and error page. Returns a getter for the running server.
+ */
+export const useStandInServer = (): (() => StandInServer) => {
+  let server: StandInServer | undefined;
+  beforeAll(async () => {
+    server = await startStandInServer();
+  });
+  afterAll(() => server?.close());
+  beforeEach(async () => {
+    await server?.reset();
+    const { secureStoreFake } = require('./fakes/secureStore');
+    const { pushFake } = require('./fakes/push');
+    const { globalStore } = require('../src/state/globalStore');
+    secureStoreFake.reset();
+    pushFake.reset();
+    globalStore.dispatch({ type: 'SET_SNACKBAR_MESSAGE', payload: undefined });
+    globalStore.dispatch({ type: 'SET_ERROR_SCREEN_VISIBILITY', payload: false });
+  });
+  return () => {
+    if (!server) throw new Error('The stand-in server has not started');
+    return server;
+  };
+};

@@ -1,7 +1,16 @@
 import { accountRoutes } from './account';
 import { languageRoutes } from './language';
+import { pincodeRoutes } from './pincode';
 import type { RouteArea } from './RouteArea';
+import { tagRoutes } from './tag';
 import { tokenRoutes } from './token';
 import { updateRoutes } from './update';
 
-export const routeAreas: RouteArea[] = [updateRoutes, languageRoutes, tokenRoutes, accountRoutes];
+export const routeAreas: RouteArea[] = [
+  updateRoutes,
+  languageRoutes,
+  tokenRoutes,
+  accountRoutes,
+  pincodeRoutes,
+  tagRoutes,
+];

@@ -27,7 +27,9 @@ describe('App', () => {
     await server.fault({ route: 'Language/GetTranslation', delayMs: 400 });
     render(<App />);
     expect(screen.toJSON()).toBeNull();
-    expect(await screen.findByText(homeTitle, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('home-title', {}, { timeout: 3000 })).toHaveTextContent(
+      homeTitle,
+    );
     expect(globalStore.getState().app).toMatchObject({ currentLanguageId: '1' });
     expect(globalStore.getState().app.languages.map((language) => language.id)).toEqual([1, 3]);
   });
@@ -42,14 +44,16 @@ describe('App', () => {
       netInfoFake.setConnected(false);
       netInfoFake.setConnected(true);
     });
-    expect(await screen.findByText(homeTitle, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('home-title', {}, { timeout: 3000 })).toHaveTextContent(
+      homeTitle,
+    );
     // Well before the first timed retry, which comes after a second.
     expect(Date.now() - back).toBeLessThan(800);
   });
 
   it('ends the session on a trip to the background, unless a card payment runs', async () => {
     render(<App />);
-    await screen.findByText(homeTitle, {}, { timeout: 3000 });
+    await screen.findByTestId('home-title', {}, { timeout: 3000 });
     const signIn = () => {
       secureStoreFake.entries.set('Token', 'access');
       secureStoreFake.entries.set('RefreshToken', 'refresh');

@@ -1,41 +1,171 @@
-import { useEffect } from 'react';
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-import { AppText } from '../components/AppText';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { AppHeader } from '../components/header/AppHeader';
+import { NotificationModal } from '../components/notifications/NotificationModal';
+import { NotificationPermissionModalComponent } from '../components/notifications/NotificationPermissionModalComponent';
+import { LoadingComponent } from '../components/overlays/LoadingComponent';
+import { NoInternetConnectionComponent } from '../components/overlays/NoInternetConnectionComponent';
+import { SnackbarComponent } from '../components/overlays/SnackbarComponent';
+import { TestEnviromentWarningComponent } from '../components/overlays/TestEnviromentWarningComponent';
+import { UpdateComponent } from '../components/overlays/UpdateComponent';
+import { appStateEvents } from '../platform/appState';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { useNotifications } from '../screens/notifications/useNotifications';
+import { SettingsScreen } from '../screens/settings/SettingsScreen';
+import { TagNavigationStack } from '../screens/tag/TagNavigationStack';
+import { UsefulNavigationStack } from '../screens/useful/UsefulNavigationStack';
+import { getUpdateInfoACS } from '../state/app/actions/getUpdateInfoACS';
 import { setCurrentLanguageIdAC } from '../state/app/actions/setCurrentLanguageIdAC';
 import { setLanguagesAC } from '../state/app/actions/setLanguagesAC';
-import { useSetGlobalState } from '../state/hooks';
+import { setUpdateStatusAC } from '../state/app/actions/setUpdateStatusAC';
+import { UpdateStatus } from '../state/app/AppConstants';
+import { globalStore } from '../state/globalStore';
+import { useGlobalState, useSetGlobalState } from '../state/hooks';
+import { setTagListAC } from '../state/tag/actions/setTagListAC';
 import type { LanguageInfo } from '../state/types';
+import { AppConfig, isConfigFlagOn } from '../utilities/AppConfig';
 import { Colors } from '../utilities/Colors';
+import { createBackgroundRule } from './backgroundRule';
+import { deepLinkConfig } from './navigation/deepLinkConfig';
+import { isBackSwallowed } from './navigation/isBackSwallowed';
+import { navigationRef } from './navigation/navigationRef';
+import type { RootTabParamList } from './navigation/navigationTypes';
+import { onTabPress } from './navigation/onTabPress';
+import { ProfileNavigationStack } from './navigation/ProfileNavigationStack';
+import { tabs, type TabIcon } from './navigation/tabs';
+
+const Tab = createBottomTabNavigator<RootTabParamList>();
+
+const screenOf = {
+  Home: HomeScreen,
+  Tag: TagNavigationStack,
+  Useful: UsefulNavigationStack,
+  Profile: ProfileNavigationStack,
+  Settings: SettingsScreen,
+} as const;
+
+const TabBarIcon = ({ icon, color }: { icon: TabIcon; color: string }) =>
+  icon.set === 'community' ? (
+    <MaterialCommunityIcons name={icon.name as never} size={icon.size} color={color} />
+  ) : (
+    <MaterialIcons name={icon.name as never} size={icon.size} color={color} />
+  );
+
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: Colors.WHITE },
+};
 
 type Props = { languages: LanguageInfo[]; languageId: string };
 
-// Stands in for the tab navigator until the app shell is built: it takes over the start-up's
-// outcome and shows the home title in the language in force.
-export const RootNavigationStack = ({ languages, languageId }: Props) => {
-  const { t } = useTranslation();
+/** Takes over from the start-up: the start step runs once, then the rules live with the app. */
+const useStart = ({ languages, languageId }: Props) => {
   const dispatch = useSetGlobalState();
-
   useEffect(() => {
     dispatch(setLanguagesAC(languages));
     dispatch(setCurrentLanguageIdAC(languageId));
-  }, [dispatch, languages, languageId]);
+    if (isConfigFlagOn(AppConfig.CHECK_UPDATE_ON_LOAD)) {
+      dispatch(setUpdateStatusAC(UpdateStatus.WAIT_UPDATE_INFO));
+      dispatch(getUpdateInfoACS('android'));
+    } else {
+      dispatch(setUpdateStatusAC(UpdateStatus.DO_NOT_UPDATE));
+    }
+    // Only once, with what the start-up found.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useNotifications();
+
+  // The tag list is fetched afresh after every trip to the background.
+  useEffect(
+    () =>
+      appStateEvents.subscribe(
+        createBackgroundRule(appStateEvents.current(), globalStore.getState, () =>
+          globalStore.dispatch(setTagListAC()),
+        ),
+      ),
+    [],
+  );
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      isBackSwallowed(globalStore.getState()),
+    );
+    return () => subscription.remove();
+  }, []);
+};
+
+export const RootNavigationStack = (props: Props) => {
+  useStart(props);
+  const { t } = useTranslation();
+  const currentLanguageId = useGlobalState((state) => state.app.currentLanguageId);
+  const qrCodeScanning = useGlobalState((state) => state.app.qrCodeScanning);
+  const titles = useMemo(
+    () => tabs.map((tab) => (currentLanguageId ? t(tab.titleKey) : '')),
+    [currentLanguageId, t],
+  );
 
   return (
-    <View style={styles.screen}>
-      <AppText testID="home-title" style={styles.title}>
-        {t('PAGES.TITLE.pocetna')}
-      </AppText>
-    </View>
+    <NavigationContainer ref={navigationRef} linking={deepLinkConfig} theme={navigationTheme}>
+      <View style={styles.root}>
+        <AppHeader />
+        <LoadingComponent />
+        <UpdateComponent />
+        <NoInternetConnectionComponent />
+        <TestEnviromentWarningComponent />
+        <NotificationPermissionModalComponent />
+        <NotificationModal />
+        <Tab.Navigator
+          initialRouteName="Home"
+          backBehavior="firstRoute"
+          screenOptions={{
+            headerShown: false,
+            tabBarActiveTintColor: Colors.RED,
+            tabBarInactiveTintColor: Colors.LIGHT_GRAY,
+            tabBarHideOnKeyboard: false,
+            tabBarAllowFontScaling: false,
+            tabBarStyle: qrCodeScanning ? styles.tabBarHidden : styles.tabBar,
+          }}
+        >
+          {tabs.map((tab, position) => (
+            <Tab.Screen
+              key={tab.route}
+              name={tab.route}
+              component={screenOf[tab.route] as never}
+              options={{
+                title: titles[position],
+                tabBarLabel: titles[position],
+                tabBarButtonTestID: `tab-${tab.route.toLowerCase()}`,
+                tabBarIcon: ({ color }) => <TabBarIcon icon={tab.icon} color={color} />,
+              }}
+              listeners={({ navigation }) => ({
+                tabPress: (event) =>
+                  onTabPress(
+                    event,
+                    navigation,
+                    tab.index,
+                    tab.onPressState.index,
+                    tab.onPressState.routes,
+                  ),
+              })}
+            />
+          ))}
+        </Tab.Navigator>
+        <SnackbarComponent />
+      </View>
+    </NavigationContainer>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
+  root: { flex: 1, backgroundColor: Colors.BLACK },
+  tabBar: {
     backgroundColor: Colors.WHITE,
+    borderTopWidth: 1,
+    borderTopColor: Colors.DISABLED_GRAY,
   },
-  title: { fontFamily: 'robotoBold', fontSize: 20, color: Colors.GRAY },
+  tabBarHidden: { height: 0, borderTopWidth: 0 },
 });

@@ -150,3 +150,37 @@ describe('the update check', () => {
     expect(app().updateInfo).toBeUndefined();
   });
 });
+
+describe('a failing extra step', () => {
+  const BROKEN = 'TEST_BROKEN_CALLBACK';
+  function* brokenCallbackSaga(action: Action) {
+    yield* runWorker(
+      action,
+      function* () {
+        yield call(GetUpdateInfo, 'android');
+      },
+      {
+        *onHttpLayerError() {
+          throw new Error('a screen callback that throws');
+        },
+      },
+    );
+  }
+  sagaMiddleware.run(function* () {
+    yield takeLatest(BROKEN, brokenCallbackSaga);
+  });
+
+  it('shows the error screen and leaves the other tasks running', async () => {
+    await server.fault({
+      route: 'Update/GetUpdateInfo',
+      status: 500,
+      envelope: { statusCode: 500, message: 'x', result: null },
+    });
+    globalStore.dispatch({ type: BROKEN });
+    await until(() => app().showErrorScreen);
+    globalStore.dispatch(setErrorScreenVisibilityAC(false));
+    await server.settings({ updateVersion: '4.0.0', forceUpdate: false });
+    globalStore.dispatch({ type: FETCH, payload: 'android' });
+    await until(() => app().updateInfo?.version === '4.0.0');
+  });
+});

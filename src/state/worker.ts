@@ -24,11 +24,16 @@ export function* runWorker(action: Action, work: () => Generator, options: Worke
   try {
     yield* work();
   } catch (error) {
-    if (isHttpLayerError(error)) {
-      if (options.onHttpLayerError) yield* options.onHttpLayerError();
-    } else {
+    try {
+      if (isHttpLayerError(error)) {
+        if (options.onHttpLayerError) yield* options.onHttpLayerError();
+      } else {
+        yield put(setErrorScreenVisibilityAC(true));
+        if (options.onOtherError) yield* options.onOtherError();
+      }
+    } catch {
+      // A fault in the extra steps must not escape: it would stop every task of the app.
       yield put(setErrorScreenVisibilityAC(true));
-      if (options.onOtherError) yield* options.onOtherError();
     }
   } finally {
     deleteLoadingTimer(timer, action.type);

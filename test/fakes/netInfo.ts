@@ -1,27 +1,42 @@
-type Listener = (state: { isConnected: boolean | null }) => void;
+import { useSyncExternalStore } from 'react';
+
+type State = { isConnected: boolean | null; isInternetReachable: boolean | null };
+type Listener = (state: State) => void;
 
 const listeners = new Set<Listener>();
+let current: State = { isConnected: true, isInternetReachable: true };
 
-/** Connectivity as the tests set it; `setConnected` tells every listener, as the phone would. */
+/** Connectivity as the tests set it; every change reaches the listeners, as on the phone. */
 export const netInfoFake = {
-  isConnected: true as boolean | null,
+  get isConnected() {
+    return current.isConnected;
+  },
+  set(state: Partial<State>) {
+    current = { ...current, ...state };
+    listeners.forEach((listener) => listener(current));
+  },
   setConnected(isConnected: boolean) {
-    this.isConnected = isConnected;
-    listeners.forEach((listener) => listener({ isConnected }));
+    this.set({ isConnected, isInternetReachable: isConnected });
   },
   reset() {
-    this.isConnected = true;
-    listeners.clear();
+    current = { isConnected: true, isInternetReachable: true };
   },
+};
+
+const subscribe = (listener: Listener) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 };
 
 export const netInfoModule = {
   configure: () => undefined,
-  fetch: async () => ({ isConnected: netInfoFake.isConnected }),
+  fetch: async () => current,
   addEventListener: (listener: Listener) => {
-    listeners.add(listener);
-    listener({ isConnected: netInfoFake.isConnected });
-    return () => listeners.delete(listener);
+    const unsubscribe = subscribe(listener);
+    listener(current);
+    return unsubscribe;
   },
-  useNetInfo: () => ({ isConnected: netInfoFake.isConnected }),
+  useNetInfo: () => useSyncExternalStore(subscribe, () => current),
 };

@@ -17,5 +17,5 @@ export const tabResetState = (tab: TabRoute = TabRoutes.HOME, screen?: string, p
 
 /** Replaces the whole navigation state, from wherever it is called (see `tabResetState`). */
 export const resetToTab = (tab?: TabRoute, screen?: string, params?: object): void => {
-  if (navigationRef.isReady()) navigationRef.reset(tabResetState(tab, screen, params));
+  if (navigationRef.isReady()) navigationRef.reset(tabResetState(tab, screen, params) as never);
 };

@@ -25,3 +25,14 @@ export type MobileLogoutPayload = {
 
 /** What "UserInfo" holds: the user's names from the access token's claims. */
 export type UserInfo = { name?: string; surname?: string; businessName?: string };
+
+/** The `result` of a password login. */
+export type MobileLoginResult = { token: string; deviceId: string };
+
+/** The `result` of a PIN login. */
+export type PincodeLoginResult = {
+  token: string;
+  refreshToken: string;
+  notificationsEnabled: boolean;
+  numberOfUnreadNotifications: number;
+};

@@ -1,14 +1,19 @@
 import type { SavedCreditCard } from '../tagCharge/TagChargeTypes';
+import { replaceField } from '../replaceField';
 import type { Action } from '../types';
-
-// The account records are the server's own and are kept whole.
-type AccountRecord = Record<string, unknown>;
+import { UserProfileConstants } from './UserProfileConstants';
+import type {
+  BarcodeHashVerificationResult,
+  EmailVerificationInfo,
+  PasswordResetLinkInfo,
+  UserProfileDetails,
+} from './UserProfileTypes';
 
 export type UserProfileState = {
-  barcodeHashVerificationResponse?: AccountRecord;
-  emailUrlVerificationResponse?: AccountRecord;
-  forgotPasswordResetUrlVerificationResponse?: AccountRecord;
-  userProfileInfo?: AccountRecord;
+  barcodeHashVerificationResponse?: BarcodeHashVerificationResult;
+  emailUrlVerificationResponse?: EmailVerificationInfo;
+  forgotPasswordResetUrlVerificationResponse?: PasswordResetLinkInfo;
+  userProfileInfo?: UserProfileDetails;
   showChangeNameSurnameModal: boolean;
   showChangePincodeModal: boolean;
   showChangePasswordModal: boolean;
@@ -28,8 +33,31 @@ export const initialState: UserProfileState = {
   savedCardList: undefined,
 };
 
-// The account types are handled here as the account screens are built.
+const fieldOfType: Partial<Record<string, keyof UserProfileState>> = {
+  [UserProfileConstants.SET_BARCODE_HASH_VERIFICATION_RESPONSE]: 'barcodeHashVerificationResponse',
+  [UserProfileConstants.SET_ACCOUNT_INFO]: 'emailUrlVerificationResponse',
+  [UserProfileConstants.SET_FORGOT_PASSWORD_RESET_URL_VERIFICATION_RESPONSE]:
+    'forgotPasswordResetUrlVerificationResponse',
+  [UserProfileConstants.SET_USER_PROFILE_INFO]: 'userProfileInfo',
+  [UserProfileConstants.SET_SHOW_CHANGE_NAME_SURNAME_MODAL]: 'showChangeNameSurnameModal',
+  [UserProfileConstants.SET_SHOW_CHANGE_PINCODE_MODAL]: 'showChangePincodeModal',
+  [UserProfileConstants.SET_SHOW_CHANGE_PASSWORD_MODAL]: 'showChangePasswordModal',
+  [UserProfileConstants.SET_SHOW_FORGOT_PASSWORD_MODAL]: 'showForgotPasswordModal',
+  [UserProfileConstants.SET_USER_PROFILE_SAVED_CREDIT_CARD_LIST]: 'savedCardList',
+};
+
+const withoutCard = (state: UserProfileState, panToken: unknown): UserProfileState =>
+  state.savedCardList
+    ? {
+        ...state,
+        savedCardList: state.savedCardList.filter((card) => card.panToken !== panToken),
+      }
+    : state;
+
 export const UserProfileReducer = (
   state: UserProfileState = initialState,
-  _action: Action,
-): UserProfileState => state;
+  action: Action,
+): UserProfileState =>
+  action.type === UserProfileConstants.REMOVE_CREDIT_CARD_FROM_LIST
+    ? withoutCard(state, action.payload)
+    : replaceField(state, fieldOfType, action);

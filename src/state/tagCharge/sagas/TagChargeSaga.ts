@@ -1,2 +1,7 @@
-// The workers of this slice's triggers are registered here as they are built.
-export function* TagChargeSaga() {}
+import { takeLatest } from 'redux-saga/effects';
+import { TagChargeConstants } from '../TagChargeConstants';
+import { getTagChargeInitDataSaga } from './getTagChargeInitDataSaga';
+
+export function* TagChargeSaga() {
+  yield takeLatest(TagChargeConstants.GET_TAG_CHARGE_INIT_DATA, getTagChargeInitDataSaga);
+}

@@ -1,0 +1,174 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+import { netInfoFake } from '../../test/fakes/netInfo';
+import { renderWithApp, startTranslations } from '../../test/renderWithApp';
+import { startStandInServer, type StandInServer } from '../../test/standInServer';
+import { textOf } from '../../test/translations';
+import { setErrorScreenVisibilityAC } from '../state/app/actions/setErrorScreenVisibilityAC';
+import { setSnackbarMessageAC } from '../state/app/actions/setSnackbarMessageAC';
+import { setTranslationLoadAC } from '../state/app/actions/setTranslationLoadAC';
+import { setUpdateInfoAC } from '../state/app/actions/setUpdateInfoAC';
+import { globalStore } from '../state/globalStore';
+import { navigationRef } from './navigation/navigationRef';
+import { resetToTab } from './navigation/resetToTab';
+import { RootNavigationStack } from './RootNavigationStack';
+
+let server: StandInServer;
+let started: Awaited<ReturnType<typeof startTranslations>>;
+
+beforeAll(async () => {
+  server = await startStandInServer();
+  started = await startTranslations();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await server.reset();
+  netInfoFake.reset();
+  globalStore.dispatch(setErrorScreenVisibilityAC(false));
+  globalStore.dispatch(setSnackbarMessageAC());
+  globalStore.dispatch(setUpdateInfoAC(undefined));
+  globalStore.dispatch({ type: 'SET_UPDATE_STATUS', payload: undefined });
+});
+
+const title = (key: string) => textOf('1', key);
+
+const open = async () => {
+  renderWithApp(
+    <RootNavigationStack languages={started.languages} languageId={started.languageId} />,
+  );
+  await screen.findByTestId('home-title');
+  // The test build's notice comes first.
+  fireEvent.press(await screen.findByTestId('test-environment-continue'));
+};
+
+const navigation = () => {
+  const state = navigationRef.getRootState()!;
+  return {
+    tab: state.routes[state.index].name,
+    routes: state.routes.map((route) => route.name),
+    history: (state as unknown as { history?: { key: string }[] }).history?.length,
+  };
+};
+
+const pressTab = (route: string) => fireEvent.press(screen.getByTestId(`tab-${route}`));
+
+describe('the tabs', () => {
+  it('show their translated titles', async () => {
+    await open();
+    for (const key of [
+      'PAGES.TITLE.pocetna',
+      'PAGES.TITLE.okrTagovi',
+      'PAGES.TITLE.korisno',
+      'PAGES.TITLE.profil',
+      'PAGES.TITLE.podesavanja',
+    ]) {
+      expect(screen.getAllByText(title(key)).length).toBeGreaterThan(0);
+    }
+  });
+
+  it.each([
+    ['tag', 'Tag', 'tag-menu-title'],
+    ['useful', 'Useful', 'useful-menu-title'],
+    ['profile', 'Profile', 'user-profile-title'],
+    ['settings', 'Settings', 'settings-save'],
+  ])('open %s above Home, at its first screen', async (testId, tab, shown) => {
+    await open();
+    pressTab(testId);
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(navigation().tab).toBe(tab);
+  });
+
+  it('do nothing when the current tab is pressed, or any tab while the error page is up', async () => {
+    await open();
+    pressTab('tag');
+    await screen.findByTestId('tag-menu-title');
+    const before = navigationRef.getRootState();
+    pressTab('tag');
+    expect(navigationRef.getRootState()).toEqual(before);
+
+    act(() => {
+      globalStore.dispatch(setErrorScreenVisibilityAC(true));
+    });
+    pressTab('home');
+    pressTab('settings');
+    expect(navigation().tab).toBe('Tag');
+  });
+
+  it('lead back to Home from a tab, and Back is swallowed while a language loads', async () => {
+    await open();
+    pressTab('useful');
+    await screen.findByTestId('useful-menu-title');
+
+    act(() => {
+      globalStore.dispatch(setTranslationLoadAC(true));
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(navigation().tab).toBe('Useful');
+
+    act(() => {
+      globalStore.dispatch(setTranslationLoadAC(false));
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    await waitFor(() => expect(navigation().tab).toBe('Home'));
+  });
+});
+
+describe('the error page', () => {
+  it("resets the whole app to Home from a screen deep in a tab's stack", async () => {
+    await open();
+    act(() => resetToTab('Profile', 'NotificationsListScreen'));
+    await screen.findByTestId('notifications-title');
+    act(() => {
+      globalStore.dispatch(setErrorScreenVisibilityAC(true));
+    });
+    fireEvent.press((await screen.findAllByTestId('error-screen-ok'))[0]);
+    await waitFor(() =>
+      expect(navigation().routes).toEqual(['Home', 'Tag', 'Useful', 'Profile', 'Settings']),
+    );
+    expect(navigation().tab).toBe('Home');
+    expect(globalStore.getState().app.showErrorScreen).toBe(false);
+    expect(screen.queryByTestId('error-screen')).toBeNull();
+  });
+
+  it('hides the offline notice while it is up, which comes back afterwards', async () => {
+    await open();
+    act(() => netInfoFake.setConnected(false));
+    expect(await screen.findByText(title('NO-INTERNET-MODAL.title'))).toBeTruthy();
+    act(() => {
+      globalStore.dispatch(setErrorScreenVisibilityAC(true));
+    });
+    expect(screen.queryByText(title('NO-INTERNET-MODAL.title'))).toBeNull();
+    act(() => {
+      globalStore.dispatch(setErrorScreenVisibilityAC(false));
+    });
+    expect(await screen.findByText(title('NO-INTERNET-MODAL.title'))).toBeTruthy();
+    act(() => netInfoFake.setConnected(true));
+    await waitFor(() => expect(screen.queryByText(title('NO-INTERNET-MODAL.title'))).toBeNull(), {
+      timeout: 3000,
+    });
+  });
+});
+
+describe('the update check at start', () => {
+  it('blocks the app with the update modal when the server forces a newer version', async () => {
+    await server.settings({ updateVersion: '9.0.0', forceUpdate: true });
+    await open();
+    expect(await screen.findByTestId('update-button')).toBeTruthy();
+    expect(globalStore.getState().app.updateStatus).toBe('wait to update');
+  });
+
+  it('lets the app be used when the check fails', async () => {
+    await server.fault({
+      route: 'Update/GetUpdateInfo',
+      status: 200,
+      envelope: {
+        statusCode: 500,
+        message: 'MESSAGES-serv.ERRORS.SPECIFIC.nepoznataGreska',
+        result: null,
+      },
+    });
+    await open();
+    await waitFor(() => expect(globalStore.getState().app.updateStatus).toBe('do not update'));
+    expect(screen.queryByTestId('update-button')).toBeNull();
+  });
+});

@@ -1,0 +1,91 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
+import { renderWithApp, startTranslations } from '../../../test/renderWithApp';
+import { startStandInServer, type StandInServer } from '../../../test/standInServer';
+import { textOf } from '../../../test/translations';
+import { setSnackbarMessageAC } from '../../state/app/actions/setSnackbarMessageAC';
+import { globalStore } from '../../state/globalStore';
+import type { SnackbarMessage } from '../../state/types';
+import { Colors } from '../../utilities/Colors';
+import { SnackbarComponent } from './SnackbarComponent';
+
+let server: StandInServer;
+
+beforeAll(async () => {
+  server = await startStandInServer();
+  await startTranslations();
+});
+afterAll(() => server.close());
+afterEach(() => {
+  act(() => {
+    globalStore.dispatch(setSnackbarMessageAC());
+  });
+  jest.useRealTimers();
+});
+
+const show = (message: SnackbarMessage) =>
+  act(() => {
+    globalStore.dispatch(setSnackbarMessageAC(message));
+  });
+
+const shownText = () => screen.queryByTestId('snackbar-text')?.props.children;
+const background = () => {
+  const style = StyleSheet.flatten(screen.getByTestId('snackbar').props.style);
+  return style.backgroundColor;
+};
+
+describe('the snackbar', () => {
+  it.each([
+    ['ok', Colors.SNACKBAR_OK],
+    ['info', Colors.SNACKBAR_INFO],
+    ['warning', Colors.SNACKBAR_WARRNING],
+    ['error', Colors.SNACKBAR_ERROR],
+    ['anything else', Colors.SNACKBAR_ERROR],
+  ])('shows a message of type %s in its colour', (type, color) => {
+    renderWithApp(<SnackbarComponent />);
+    show({ message: 'MESSAGES-front.ERRORS.istekSesije', type: type as never });
+    expect(shownText()).toBe(textOf('1', 'MESSAGES-front.ERRORS.istekSesije'));
+    expect(background()).toBe(color);
+  });
+
+  it('puts the parameters after the key into the text, and shows the unknown error for no message', () => {
+    renderWithApp(<SnackbarComponent />);
+    show({
+      message: 'MESSAGES-serv.ERRORS.INVALIDDATA.duzinaLozinke;requiredPasswordLength:8',
+      type: 'error',
+    });
+    expect(shownText()).toContain('8');
+    expect(shownText()).not.toContain('{{');
+    show({ message: '', type: 'error' });
+    expect(shownText()).toBe(textOf('1', 'MESSAGES-serv.ERRORS.SPECIFIC.nepoznataGreska'));
+  });
+
+  it('clears a message after 4000 ms, and a new one, even an equal one, gets its own 4000 ms', () => {
+    jest.useFakeTimers();
+    renderWithApp(<SnackbarComponent />);
+    const message = { message: 'MESSAGES-front.ERRORS.istekSesije', type: 'error' as const };
+    show(message);
+    act(() => jest.advanceTimersByTime(2000));
+    show({ ...message });
+    act(() => jest.advanceTimersByTime(3999));
+    expect(globalStore.getState().app.sncakbarMessage).toEqual(message);
+    act(() => jest.advanceTimersByTime(1));
+    expect(globalStore.getState().app.sncakbarMessage).toBeUndefined();
+  });
+
+  it('offers the system settings after a refused permission, and "OK" otherwise', () => {
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+    renderWithApp(<SnackbarComponent />);
+    show({ message: 'MESSAGES-front.INFO.privilegije.notifikacije', type: 'info' });
+    expect(background()).toBe(Colors.SNACKBAR_INFO);
+    const settings = screen.getByText(textOf('1', 'MESSAGES-front.INFO.privilegije.podesavanja'));
+    fireEvent.press(settings);
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(globalStore.getState().app.sncakbarMessage).toBeUndefined();
+
+    show({ message: 'MESSAGES-front.ERRORS.istekSesije', type: 'error' });
+    fireEvent.press(screen.getByText('OK'));
+    expect(globalStore.getState().app.sncakbarMessage).toBeUndefined();
+    openSettings.mockRestore();
+  });
+});

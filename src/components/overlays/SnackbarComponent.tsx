@@ -1,0 +1,74 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Linking, StyleSheet } from 'react-native';
+import { Portal, Snackbar } from 'react-native-paper';
+import { setSnackbarMessageAC } from '../../state/app/actions/setSnackbarMessageAC';
+import { useGlobalState, useSetGlobalState } from '../../state/hooks';
+import type { SnackbarMessageType } from '../../state/types';
+import { Colors } from '../../utilities/Colors';
+import { AppText } from '../AppText';
+import { parseSnackbarMessage } from './parseSnackbarMessage';
+
+export const SNACKBAR_DURATION_MS = 4000;
+
+const UNKNOWN_ERROR = 'MESSAGES-serv.ERRORS.SPECIFIC.nepoznataGreska';
+const PERMISSION_REFUSED = [
+  'MESSAGES-front.INFO.privilegije.kameraPristup',
+  'MESSAGES-front.INFO.privilegije.notifikacije',
+];
+
+const COLOR_OF: Partial<Record<SnackbarMessageType, string>> = {
+  ok: Colors.SNACKBAR_OK,
+  info: Colors.SNACKBAR_INFO,
+  warning: Colors.SNACKBAR_WARRNING,
+};
+
+/** The one-line message bar; each message shows for four seconds, a new one at once. */
+export const SnackbarComponent = () => {
+  const { t } = useTranslation();
+  const dispatch = useSetGlobalState();
+  const message = useGlobalState((state) => state.app.sncakbarMessage);
+  const clear = () => dispatch(setSnackbarMessageAC());
+
+  // A new message object, even an equal one, starts its own four seconds.
+  useEffect(() => {
+    if (!message) return;
+    const timer = setTimeout(() => dispatch(setSnackbarMessageAC()), SNACKBAR_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [message, dispatch]);
+
+  const { key, params } = parseSnackbarMessage(message?.message);
+  const asksForSettings = !!key && PERMISSION_REFUSED.includes(key);
+  const action = asksForSettings
+    ? {
+        label: t('MESSAGES-front.INFO.privilegije.podesavanja'),
+        onPress: () => {
+          Linking.openSettings().catch(() => undefined);
+          clear();
+        },
+      }
+    : { label: 'OK', onPress: clear };
+
+  return (
+    <Portal>
+      <Snackbar
+        visible={!!message}
+        onDismiss={clear}
+        duration={Number.POSITIVE_INFINITY}
+        wrapperStyle={styles.wrapper}
+        style={{ backgroundColor: COLOR_OF[message?.type ?? 'error'] ?? Colors.SNACKBAR_ERROR }}
+        action={{ ...action, textColor: Colors.WHITE, testID: 'snackbar-action' } as never}
+        testID="snackbar"
+      >
+        <AppText style={styles.text} testID="snackbar-text">
+          {t(key ?? UNKNOWN_ERROR, params)}
+        </AppText>
+      </Snackbar>
+    </Portal>
+  );
+};
+
+const styles = StyleSheet.create({
+  wrapper: { bottom: 80 },
+  text: { color: Colors.WHITE, fontSize: 14, fontFamily: 'roboto' },
+});

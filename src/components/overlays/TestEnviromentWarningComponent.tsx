@@ -1,0 +1,33 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useGlobalState } from '../../state/hooks';
+import { AppConfig, appVersion, isConfigFlagOn } from '../../utilities/AppConfig';
+import { buttons } from '../../utilities/styles';
+import { AppText } from '../AppText';
+import { ModalComponent } from '../ModalComponent';
+import { PressableComponent } from '../PressableComponent';
+import { OverlayCard } from './OverlayCard';
+
+/** Tells the user, once per start, that this is a test build. */
+export const TestEnviromentWarningComponent = () => {
+  const { t } = useTranslation();
+  const showErrorScreen = useGlobalState((state) => state.app.showErrorScreen);
+  const [visible, setVisible] = useState(() => !isConfigFlagOn(AppConfig.IS_PRODUCTION));
+  const hide = () => setVisible(false);
+
+  if (showErrorScreen) return null;
+  return (
+    <ModalComponent visible={visible} onDismiss={hide}>
+      <OverlayCard
+        icon="alert"
+        iconSize={60}
+        title={t('testEnviroment.title')}
+        text={`${t('testEnviroment.description')}${appVersion() ?? ''}`}
+      >
+        <PressableComponent testID="test-environment-continue" style={buttons.ok} onPress={hide}>
+          <AppText style={buttons.okText}>{t('testEnviroment.BUTTONS.continue')}</AppText>
+        </PressableComponent>
+      </OverlayCard>
+    </ModalComponent>
+  );
+};

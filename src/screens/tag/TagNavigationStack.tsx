@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+
+const Stack = createNativeStackNavigator();
+
+const UseFulTagScreen = ({ navigation }: { navigation: unknown }) => (
+  <PlaceholderScreen
+    navigation={navigation}
+    titleKey="PAGES.TITLE.okrTagovi"
+    testID="tag-menu-title"
+  />
+);
+
+export const TagNavigationStack = () => (
+  <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Screen name="UseFulTagScreen" component={UseFulTagScreen} />
+  </Stack.Navigator>
+);

@@ -1,0 +1,570 @@
+import { jwtDecode } from 'jwt-decode';
+import { take } from 'redux-saga/effects';
+import { pushFake } from '../../../../test/fakes/push';
+import { secureStoreFake } from '../../../../test/fakes/secureStore';
+import { startStandInServer, type StandInServer } from '../../../../test/standInServer';
+import { SignInMessages } from '../../../../dev-server/routes/token';
+import { DEV_RECAPTCHA_TOKEN } from '../../../../dev-server/recaptcha';
+import { encryptUsingAES256 } from '../../../utilities/encryption';
+import { AppConstants } from '../../app/AppConstants';
+import { setErrorScreenVisibilityAC } from '../../app/actions/setErrorScreenVisibilityAC';
+import { setSnackbarMessageAC } from '../../app/actions/setSnackbarMessageAC';
+import { globalStore, sagaMiddleware } from '../../globalStore';
+import { setNotificationEnabledAC } from '../../notifications/actions/setNotificationEnabledAC';
+import { setNumberOfUnreadNotificationsAC } from '../../notifications/actions/setNumberOfUnreadNotificationsAC';
+import type { Action } from '../../types';
+import { changePincodeACS } from '../actions/changePincodeACS';
+import { mobileLoginACS } from '../actions/mobileLoginACS';
+import { mobileLogoutACS } from '../actions/mobileLogoutACS';
+import { mobilePincodeLoginACS } from '../actions/mobilePincodeLoginACS';
+import { setAuthenticatedAC } from '../actions/setAuthenticatedAC';
+import { setDeviceIdAC } from '../actions/setDeviceIdAC';
+import { AuthConstants } from '../AuthConstants';
+
+const PRIVATE = { email: 'djordje@example.test', password: 'Lozinka123' };
+const BUSINESS = { email: 'prevoz.sumadija@example.test', password: 'Sumadija2024' };
+const PIN = '135790';
+const LOGIN = 'Token/MBLogin';
+const CHANGE_PINCODE = 'KorisnickiNalog/ChangePincode';
+const PIN_LOGIN = 'Token/MBPincodeLogin';
+const LOGOUT = 'Token/MBLogout';
+const ALL_FOUR = ['Token', 'RefreshToken', 'DeviceId', 'UserInfo'];
+const GRANTED_TOKEN = { deviceType: 'android', token: 'fcm-device-token' };
+
+let server: StandInServer;
+
+beforeAll(async () => {
+  server = await startStandInServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await server.reset();
+  secureStoreFake.reset();
+  pushFake.reset();
+  globalStore.dispatch(setSnackbarMessageAC());
+  globalStore.dispatch(setErrorScreenVisibilityAC(false));
+  globalStore.dispatch(setDeviceIdAC(undefined));
+  globalStore.dispatch(setAuthenticatedAC(false));
+});
+
+const state = () => globalStore.getState();
+const stored = () => Object.fromEntries(secureStoreFake.entries);
+const storedKeys = () => [...secureStoreFake.entries.keys()].sort();
+const bodiesOf = async (route: string) =>
+  (await server.calls(route)).map((call) => call.body as Record<string, unknown>);
+
+/** Dispatches a trigger and waits until its worker has ended (its last step removes its spinner entry). */
+const run = async (action: Action) => {
+  const ended = sagaMiddleware
+    .run(function* () {
+      yield take(
+        (done: Action) =>
+          done.type === AppConstants.REMOVE_LOADING_ACTION && done.payload === action.type,
+      );
+    })
+    .toPromise();
+  globalStore.dispatch(action);
+  await ended;
+};
+
+const typed = (user: { email: string; password: string }, captcha = DEV_RECAPTCHA_TOKEN) => ({
+  Username: encryptUsingAES256(user.email),
+  Password: encryptUsingAES256(user.password),
+  CaptchaResponse: captcha,
+});
+
+const passwordLogin = async (user = PRIVATE) => {
+  const callback = jest.fn();
+  await run(mobileLoginACS({ dto: typed(user), callback }));
+  return callback;
+};
+
+const pinCallbacks = () => ({ successfulCallback: jest.fn(), unsuccessfulCallback: jest.fn() });
+
+const createPin = async (pin = PIN) => {
+  const callbacks = pinCallbacks();
+  const DeviceId = state().auth.deviceId as string;
+  await run(
+    changePincodeACS({ dto: { DeviceId, Pincode: encryptUsingAES256(pin) }, ...callbacks }),
+  );
+  return callbacks;
+};
+
+/** The state after a password login and the PIN creation: the device is enrolled, signed out. */
+const enrol = async (user = PRIVATE) => {
+  await passwordLogin(user);
+  await createPin();
+  expect(storedKeys()).toEqual(['DeviceId', 'UserInfo']);
+  globalStore.dispatch(setSnackbarMessageAC());
+};
+
+const pinLogin = async (pin = PIN) => {
+  const callbacks = pinCallbacks();
+  const DeviceId = secureStoreFake.entries.get('DeviceId') ?? 'no device';
+  await run(
+    mobilePincodeLoginACS({ dto: { DeviceId, Pincode: encryptUsingAES256(pin) }, ...callbacks }),
+  );
+  return callbacks;
+};
+
+/**
+ * Makes the secure store report no storage for the first write after "Token", as a device whose
+ * secure storage goes away would.
+ */
+const refuseWriteAfterToken = () => {
+  let refused = false;
+  Object.defineProperty(secureStoreFake, 'available', {
+    configurable: true,
+    get: () => {
+      if (refused || secureStoreFake.writes.at(-1) !== 'Token') return true;
+      refused = true;
+      return false;
+    },
+    set: () => undefined,
+  });
+};
+afterEach(() => {
+  Object.defineProperty(secureStoreFake, 'available', {
+    configurable: true,
+    writable: true,
+    value: true,
+  });
+});
+
+describe('the password login', () => {
+  it('sends the credentials encrypted, stores the token and the names, and holds the encrypted device identifier', async () => {
+    const callback = await passwordLogin(BUSINESS);
+
+    const [body] = await bodiesOf(LOGIN);
+    expect(Object.keys(body).sort()).toEqual(['CaptchaResponse', 'Password', 'Username']);
+    expect(await server.decrypt(body.Username as string)).toBe(BUSINESS.email);
+    expect(await server.decrypt(body.Password as string)).toBe(BUSINESS.password);
+    expect(body.CaptchaResponse).toBe(DEV_RECAPTCHA_TOKEN);
+
+    expect(storedKeys()).toEqual(['Token', 'UserInfo']);
+    expect(jwtDecode(stored().Token)).toMatchObject({ sub: '1002' });
+    expect(stored().UserInfo).toBe(
+      '{"name":"Žaklina","surname":"Šćepanović","businessName":"Prevoz Šumadija d.o.o."}',
+    );
+    const { deviceId, isAuthenticated } = state().auth;
+    expect(await server.decrypt(deviceId as string)).toMatch(/^[0-9a-f-]{36}$/);
+    expect(isAuthenticated).toBe(false);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it("leaves out the business name of a private person, and encrypts the server's identifier", async () => {
+    const { token } = await server.session(PRIVATE.email);
+    await server.fault({
+      route: LOGIN,
+      envelope: { statusCode: 200, message: '', result: { token, deviceId: 'device-42' } },
+    });
+    await passwordLogin(PRIVATE);
+    expect(stored().UserInfo).toBe('{"name":"Đorđe","surname":"Petrović"}');
+    expect(state().auth.deviceId).not.toBe('device-42');
+    expect(await server.decrypt(state().auth.deviceId as string)).toBe('device-42');
+  });
+
+  it.each([
+    ['a wrong password', typed({ ...PRIVATE, password: 'lozinka123' }), 'wrongCredentials'],
+    ['a wrong reCAPTCHA token', typed(PRIVATE, 'expired'), 'captcha'],
+  ] as const)('shows the server message for %s and stores nothing', async (_case, dto, key) => {
+    const callback = jest.fn();
+    await run(mobileLoginACS({ dto, callback }));
+    expect(state().app.sncakbarMessage).toEqual({ message: SignInMessages[key], type: 'error' });
+    expect(storedKeys()).toEqual([]);
+    expect(state().auth.deviceId).toBeUndefined();
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('shows the error screen for a token whose payload cannot be decoded, and stores nothing', async () => {
+    await server.fault({
+      route: LOGIN,
+      envelope: { statusCode: 200, message: '', result: { token: 'not.a-token', deviceId: 'd' } },
+    });
+    const done = await passwordLogin();
+    expect(state().app.showErrorScreen).toBe(true);
+    expect(storedKeys()).toEqual([]);
+    expect(state().auth.deviceId).toBeUndefined();
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  it('forgets everything, silently, when "UserInfo" cannot be saved', async () => {
+    for (const key of ['RefreshToken', 'DeviceId', 'UserInfo'])
+      secureStoreFake.entries.set(key, 'old');
+    refuseWriteAfterToken();
+    const done = await passwordLogin();
+    expect(storedKeys()).toEqual([]);
+    expect(state().auth.deviceId).toBeUndefined();
+    expect(state().app).toMatchObject({ sncakbarMessage: undefined, showErrorScreen: false });
+    expect(done).not.toHaveBeenCalled();
+  });
+});
+
+describe('the PIN creation', () => {
+  it('sends the identifier of the password login unchanged and stores it once the server has enrolled it', async () => {
+    await passwordLogin();
+    const deviceId = state().auth.deviceId;
+    const { successfulCallback, unsuccessfulCallback } = await createPin();
+
+    const [body] = await bodiesOf(CHANGE_PINCODE);
+    expect(Object.keys(body).sort()).toEqual(['DeviceId', 'Pincode']);
+    expect(body.DeviceId).toBe(deviceId);
+    expect(await server.decrypt(body.Pincode as string)).toBe(PIN);
+    expect(state().app.sncakbarMessage).toEqual({ message: SignInMessages.pinCreated, type: 'ok' });
+    expect(storedKeys()).toEqual(['DeviceId', 'UserInfo']);
+    expect(stored().DeviceId).toBe(deviceId);
+    expect(state().auth.deviceId).toBeUndefined();
+    expect(successfulCallback).toHaveBeenCalledTimes(1);
+    expect(unsuccessfulCallback).not.toHaveBeenCalled();
+  });
+
+  it('keeps the identifier after a refusal, so that a second attempt sends the same one', async () => {
+    await passwordLogin();
+    const deviceId = state().auth.deviceId;
+    const refused = await createPin('12345');
+    expect(state().app.sncakbarMessage).toEqual({
+      message: SignInMessages.invalidPin,
+      type: 'error',
+    });
+    expect(state().auth.deviceId).toBe(deviceId);
+    expect(storedKeys()).toEqual(['Token', 'UserInfo']);
+    expect(refused.successfulCallback).not.toHaveBeenCalled();
+    expect(refused.unsuccessfulCallback).not.toHaveBeenCalled();
+
+    const second = await createPin();
+    expect((await bodiesOf(CHANGE_PINCODE)).map((body) => body.DeviceId)).toEqual([
+      deviceId,
+      deviceId,
+    ]);
+    expect(second.successfulCallback).toHaveBeenCalledTimes(1);
+    expect(stored().DeviceId).toBe(deviceId);
+  });
+
+  it('goes back to the password login and forgets the enrolment when the request fails', async () => {
+    await passwordLogin();
+    // A trip to the background took the access token: the server answers 401, and with no
+    // refresh token the client ends the session.
+    secureStoreFake.entries.delete('Token');
+    const { successfulCallback, unsuccessfulCallback } = await createPin();
+    expect(state().app.sncakbarMessage).toEqual({
+      message: 'MESSAGES-front.ERRORS.istekSesije',
+      type: 'error',
+    });
+    expect(unsuccessfulCallback).toHaveBeenCalledTimes(1);
+    expect(successfulCallback).not.toHaveBeenCalled();
+    expect(storedKeys()).toEqual([]);
+    expect(state().auth.deviceId).toBeUndefined();
+  });
+
+  it.each([
+    ['granted', GRANTED_TOKEN],
+    ['denied', undefined],
+    ['undetermined', undefined],
+  ] as const)(
+    'sends the push token only while the permission is granted (%s)',
+    async (status, expected) => {
+      pushFake.permission = { status, canAskAgain: status === 'undetermined' };
+      await passwordLogin();
+      await createPin();
+      const [body] = await bodiesOf(CHANGE_PINCODE);
+      expect(body.PushNotificationServiceTokenInfo).toEqual(expected);
+      expect(pushFake.callNames().includes('getDevicePushTokenAsync')).toBe(!!expected);
+    },
+  );
+
+  it("creates the app's channel before reading the token when the device has none, and only then", async () => {
+    pushFake.permission = { status: 'granted', canAskAgain: false };
+    await passwordLogin();
+    await createPin();
+    expect(pushFake.channels).toEqual([
+      { id: 'default', name: 'default', importance: 7, vibrationPattern: [0, 250, 250, 250] },
+    ]);
+    expect(pushFake.callNames()).toEqual([
+      'getPermissionsAsync',
+      'getNotificationChannelsAsync',
+      'setNotificationChannelAsync',
+      'getDevicePushTokenAsync',
+    ]);
+
+    pushFake.calls = [];
+    await passwordLogin();
+    await createPin();
+    expect(pushFake.callNames()).not.toContain('setNotificationChannelAsync');
+  });
+
+  it('is not held up by a push token that cannot be read', async () => {
+    pushFake.permission = { status: 'granted', canAskAgain: false };
+    pushFake.tokenError = new Error('no push service');
+    await passwordLogin();
+    const { successfulCallback } = await createPin();
+    const [body] = await bodiesOf(CHANGE_PINCODE);
+    expect(body).not.toHaveProperty('PushNotificationServiceTokenInfo');
+    expect(successfulCallback).toHaveBeenCalledTimes(1);
+    expect(state().app.showErrorScreen).toBe(false);
+  });
+});
+
+describe('the PIN login', () => {
+  it('signs in before it calls the screen back, with both tokens, the notification figures and an empty tray', async () => {
+    await enrol(BUSINESS);
+    const deviceId = stored().DeviceId;
+    globalStore.dispatch(setNotificationEnabledAC(true));
+    globalStore.dispatch(setNumberOfUnreadNotificationsAC(5));
+    pushFake.tray = ['Dopuna uspešna', 'Nizak iznos na tagu'];
+
+    let seenByCallback: unknown;
+    const successfulCallback = jest.fn(() => {
+      seenByCallback = { auth: state().auth.isAuthenticated, keys: storedKeys() };
+    });
+    const unsuccessfulCallback = jest.fn();
+    await run(
+      mobilePincodeLoginACS({
+        dto: { DeviceId: deviceId, Pincode: encryptUsingAES256(PIN) },
+        successfulCallback,
+        unsuccessfulCallback,
+      }),
+    );
+
+    const [body] = await bodiesOf(PIN_LOGIN);
+    expect(body.DeviceId).toBe(deviceId);
+    expect(await server.decrypt(body.Pincode as string)).toBe(PIN);
+    expect(seenByCallback).toEqual({ auth: true, keys: ALL_FOUR.slice().sort() });
+    expect(jwtDecode(stored().Token)).toMatchObject({ sub: '1002' });
+    expect(stored().RefreshToken).toEqual(expect.any(String));
+    // The stand-in server's accounts have push switched off and nothing unread.
+    expect(state().notifications).toMatchObject({
+      notificationEnabled: false,
+      numberOfUnreadNotifications: 0,
+    });
+    expect(pushFake.tray).toEqual([]);
+    expect(unsuccessfulCallback).not.toHaveBeenCalled();
+  });
+
+  it('takes the notification figures from the answer', async () => {
+    await server.fault({
+      route: PIN_LOGIN,
+      envelope: {
+        statusCode: 200,
+        message: '',
+        result: {
+          token: 'access',
+          refreshToken: 'refresh',
+          notificationsEnabled: true,
+          numberOfUnreadNotifications: 4,
+        },
+      },
+    });
+    await pinLogin();
+    expect(state().notifications).toMatchObject({
+      notificationEnabled: true,
+      numberOfUnreadNotifications: 4,
+    });
+  });
+
+  it.each([
+    ['granted', GRANTED_TOKEN],
+    ['denied', undefined],
+  ] as const)('sends the push token only while the permission is %s', async (status, expected) => {
+    await enrol();
+    pushFake.permission = { status, canAskAgain: false };
+    const { successfulCallback } = await pinLogin();
+    const [body] = await bodiesOf(PIN_LOGIN);
+    expect(body.PushNotificationServiceTokenInfo).toEqual(expected);
+    expect(successfulCallback).toHaveBeenCalledTimes(1);
+  });
+
+  it('signs in without the push token when it cannot be read', async () => {
+    await enrol();
+    pushFake.permission = { status: 'granted', canAskAgain: false };
+    pushFake.tokenError = new Error('no push service');
+    const { successfulCallback } = await pinLogin();
+    const [body] = await bodiesOf(PIN_LOGIN);
+    expect(body).not.toHaveProperty('PushNotificationServiceTokenInfo');
+    expect(state().auth.isAuthenticated).toBe(true);
+    expect(state().app.showErrorScreen).toBe(false);
+    expect(successfulCallback).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps everything after a wrong PIN, and forgets the device at the third one (607)', async () => {
+    await enrol();
+    for (let attempt = 1; attempt <= 2; attempt++) {
+      const callbacks = await pinLogin('000000');
+      expect(state().app.sncakbarMessage).toEqual({
+        message: SignInMessages.wrongPin,
+        type: 'error',
+      });
+      expect(storedKeys()).toEqual(['DeviceId', 'UserInfo']);
+      expect(callbacks.unsuccessfulCallback).not.toHaveBeenCalled();
+    }
+    const third = await pinLogin('000000');
+    expect(state().app.sncakbarMessage).toEqual({
+      message: SignInMessages.wrongPinThreeTimes,
+      type: 'error',
+    });
+    expect(storedKeys()).toEqual([]);
+    expect(third.unsuccessfulCallback).toHaveBeenCalledTimes(1);
+    expect(third.successfulCallback).not.toHaveBeenCalled();
+  });
+
+  it('forgets the device that the server does not know (606)', async () => {
+    await enrol();
+    secureStoreFake.entries.set('Token', 'stale');
+    secureStoreFake.entries.set('RefreshToken', 'stale');
+    await server.reset();
+    const { successfulCallback, unsuccessfulCallback } = await pinLogin();
+    expect(state().app.sncakbarMessage).toEqual({
+      message: SignInMessages.unknownDevice,
+      type: 'error',
+    });
+    expect(storedKeys()).toEqual([]);
+    expect(unsuccessfulCallback).toHaveBeenCalledTimes(1);
+    expect(successfulCallback).not.toHaveBeenCalled();
+  });
+
+  it('stores no token from a refusal, whatever its result holds', async () => {
+    await enrol();
+    await server.fault({
+      route: PIN_LOGIN,
+      envelope: {
+        statusCode: 500,
+        message: 'MESSAGES-serv.ERRORS.SPECIFIC.nepoznataGreska',
+        result: {
+          token: 'access',
+          refreshToken: 'refresh',
+          notificationsEnabled: true,
+          numberOfUnreadNotifications: 3,
+        },
+      },
+    });
+    globalStore.dispatch(setNotificationEnabledAC(false));
+    globalStore.dispatch(setNumberOfUnreadNotificationsAC(1));
+    const { successfulCallback, unsuccessfulCallback } = await pinLogin();
+    expect(state().app.sncakbarMessage).toEqual({
+      message: 'MESSAGES-serv.ERRORS.SPECIFIC.nepoznataGreska',
+      type: 'error',
+    });
+    expect(storedKeys()).toEqual(['DeviceId', 'UserInfo']);
+    expect(state().auth.isAuthenticated).toBe(false);
+    expect(state().notifications).toMatchObject({
+      notificationEnabled: false,
+      numberOfUnreadNotifications: 1,
+    });
+    expect(successfulCallback).not.toHaveBeenCalled();
+    expect(unsuccessfulCallback).not.toHaveBeenCalled();
+  });
+
+  it('deletes both tokens and stays signed out, silently, when the answer carries an empty token', async () => {
+    await enrol();
+    secureStoreFake.entries.set('RefreshToken', 'stale');
+    await server.fault({
+      route: PIN_LOGIN,
+      envelope: {
+        statusCode: 200,
+        message: '',
+        result: {
+          token: '',
+          refreshToken: 'refresh',
+          notificationsEnabled: true,
+          numberOfUnreadNotifications: 3,
+        },
+      },
+    });
+    const { successfulCallback } = await pinLogin();
+    expect(storedKeys()).toEqual(['DeviceId', 'UserInfo']);
+    expect(state().auth.isAuthenticated).toBe(false);
+    expect(state().app).toMatchObject({ sncakbarMessage: undefined, showErrorScreen: false });
+    expect(successfulCallback).not.toHaveBeenCalled();
+  });
+});
+
+describe('the logout', () => {
+  const signedIn = async () => {
+    await enrol();
+    await pinLogin();
+    expect(state().auth.isAuthenticated).toBe(true);
+  };
+
+  it('shows the success message and keeps the spinner until the sign-out steps have finished', async () => {
+    await signedIn();
+    let spinnerDuringSteps: string[] = [];
+    const callback = jest.fn(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      spinnerDuringSteps = [...state().app.loadingActions];
+    });
+    await run(
+      mobileLogoutACS({
+        dto: { errorMessage: 'MESSAGES-front.ERRORS.neuspesnoIzlogovan' },
+        successMessage: 'MESSAGES-front.SUCCESS.uspesnoIzlogovan',
+        callback,
+      }),
+    );
+    expect(await bodiesOf(LOGOUT)).toEqual([
+      { errorMessage: 'MESSAGES-front.ERRORS.neuspesnoIzlogovan' },
+    ]);
+    expect(state().app.sncakbarMessage).toEqual({
+      message: 'MESSAGES-front.SUCCESS.uspesnoIzlogovan',
+      type: 'ok',
+    });
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(spinnerDuringSteps).toEqual([AuthConstants.MOBILE_LOGOUT]);
+    expect(state().app.loadingActions).toEqual([]);
+  });
+
+  it('does nothing when the server refuses', async () => {
+    await signedIn();
+    await server.fault({
+      route: LOGOUT,
+      envelope: {
+        statusCode: 500,
+        message: 'MESSAGES-serv.ERRORS.SPECIFIC.nepoznataGreska',
+        result: null,
+      },
+    });
+    const callback = jest.fn();
+    await run(
+      mobileLogoutACS({
+        dto: { errorMessage: 'MESSAGES-front.ERRORS.neuspesnoIzlogovan' },
+        successMessage: 'MESSAGES-front.SUCCESS.uspesnoIzlogovan',
+        callback,
+      }),
+    );
+    expect(callback).not.toHaveBeenCalled();
+    expect(state().app.sncakbarMessage).toBeUndefined();
+    expect(state().auth.isAuthenticated).toBe(true);
+    expect(storedKeys()).toEqual(ALL_FOUR.slice().sort());
+  });
+});
+
+describe('the spinner', () => {
+  it.each([
+    [
+      'covers the password login at once',
+      LOGIN,
+      () => passwordLogin(),
+      AuthConstants.MOBILE_LOGIN,
+      true,
+    ],
+    [
+      'covers the PIN login at once',
+      PIN_LOGIN,
+      () => pinLogin(),
+      AuthConstants.MOBILE_PINCODE_LOGIN,
+      true,
+    ],
+    [
+      'waits its usual delay for the PIN creation',
+      CHANGE_PINCODE,
+      () => createPin(),
+      AuthConstants.CHANGE_PINCODE,
+      false,
+    ],
+  ])('%s', async (_case, route, send, type, atOnce) => {
+    if (route === CHANGE_PINCODE) await passwordLogin();
+    await server.fault({ route, delayMs: 300 });
+    const sent = send();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(state().app.loadingActions.includes(type)).toBe(atOnce);
+    await sent;
+    expect(state().app.loadingActions).toEqual([]);
+  });
+});

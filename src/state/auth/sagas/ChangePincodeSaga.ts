@@ -1,0 +1,49 @@
+import { call, put } from 'redux-saga/effects';
+import { ChangePincode } from '../../../api/AccountApi';
+import type { ApiResponse } from '../../../api/apiClient';
+import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
+import { deleteSecure, saveSecure, secureStoreKeys } from '../../../utilities/storage';
+import { setSnackbarMessageAC } from '../../app/actions/setSnackbarMessageAC';
+import type { Action } from '../../types';
+import { putServerError, runWorker } from '../../worker';
+import { setDeviceIdAC } from '../actions/setDeviceIdAC';
+import type { PincodePayload } from '../AuthTypes';
+import { withPushTokenInfo } from './withPushTokenInfo';
+
+// A broken PIN creation sends the user back to the password login with nothing half-enrolled.
+function* forgetEnrolment() {
+  yield call(deleteSecure, secureStoreKeys.USER_INFO);
+  yield call(deleteSecure, secureStoreKeys.TOKEN);
+  yield put(setDeviceIdAC(undefined));
+}
+
+/** The PIN creation: the device identifier of the password login is stored once the server enrols it. */
+export function* ChangePincodeSaga(action: Action<PincodePayload>) {
+  const payload = action.payload as PincodePayload;
+  yield* runWorker(
+    action,
+    function* () {
+      const body: PincodePayload['dto'] = yield call(withPushTokenInfo, payload.dto);
+      const response: ApiResponse<null> = yield call(ChangePincode, body);
+      const envelope = response.data;
+      if (envelope.statusCode !== ApiStatusCodes.OK) {
+        // Nothing else changes, so the user can type the PIN again.
+        yield putServerError(envelope);
+        return;
+      }
+      yield put(setSnackbarMessageAC({ message: envelope.message, type: 'ok' }));
+      yield put(setDeviceIdAC(undefined));
+      yield call(saveSecure, secureStoreKeys.DEVICE_ID, payload.dto.DeviceId);
+      // The PIN login issues a new pair.
+      yield call(deleteSecure, secureStoreKeys.TOKEN);
+      yield call(payload.successfulCallback);
+    },
+    {
+      onHttpLayerError: function* () {
+        yield call(payload.unsuccessfulCallback);
+        yield* forgetEnrolment();
+      },
+      onOtherError: forgetEnrolment,
+    },
+  );
+}

@@ -1,0 +1,20 @@
+import { call, put } from 'redux-saga/effects';
+import type { ApiResponse } from '../../../api/apiClient';
+import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
+import { MobileLogout } from '../../../api/TokenApi';
+import { setSnackbarMessageAC } from '../../app/actions/setSnackbarMessageAC';
+import type { Action } from '../../types';
+import { runWorker } from '../../worker';
+import type { MobileLogoutPayload } from '../AuthTypes';
+
+/** The sign-out of the device; a refusal keeps the user signed in and shows nothing. */
+export function* MobileLogoutSaga(action: Action<MobileLogoutPayload>) {
+  yield* runWorker(action, function* () {
+    const { dto, successMessage, callback } = action.payload as MobileLogoutPayload;
+    const response: ApiResponse<null> = yield call(MobileLogout, dto);
+    if (response.data.statusCode !== ApiStatusCodes.OK) return;
+    yield put(setSnackbarMessageAC({ message: successMessage, type: 'ok' }));
+    // The spinner stays until the sign-out steps have finished.
+    yield call(callback);
+  });
+}

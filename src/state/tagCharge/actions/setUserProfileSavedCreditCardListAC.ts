@@ -1,0 +1,8 @@
+import { UserProfileConstants } from '../../userProfile/UserProfileConstants';
+import type { SavedCreditCard } from '../TagChargeTypes';
+
+/** Nothing marks the saved-cards screen's list as not loaded, which is not an empty list. */
+export const setUserProfileSavedCreditCardListAC = (payload?: SavedCreditCard[]) => ({
+  type: UserProfileConstants.SET_USER_PROFILE_SAVED_CREDIT_CARD_LIST,
+  payload,
+});

@@ -1,0 +1,84 @@
+import { take } from 'redux-saga/effects';
+import { secureStoreFake } from '../../../../test/fakes/secureStore';
+import { startStandInServer, type Fault, type StandInServer } from '../../../../test/standInServer';
+import { AppConstants } from '../../app/AppConstants';
+import { setErrorScreenVisibilityAC } from '../../app/actions/setErrorScreenVisibilityAC';
+import { setSnackbarMessageAC } from '../../app/actions/setSnackbarMessageAC';
+import { globalStore, sagaMiddleware } from '../../globalStore';
+import type { Action } from '../../types';
+import { getTagChargeInitDataACS } from '../actions/getTagChargeInitDataACS';
+import { setTagChargeInitDataAC } from '../actions/setTagChargeInitDataAC';
+import { TagChargeConstants } from '../TagChargeConstants';
+
+const ROUTE = 'Tag/GetDopunaInit';
+const SETTINGS = { omogucenaDopuna: true, maxIznos: 500, usloviKoriscenja: '<p>Uslovi</p>' };
+const REFUSED = 'MESSAGES-serv.ERRORS.SPECIFIC.nepoznataGreska';
+
+let server: StandInServer;
+
+beforeAll(async () => {
+  server = await startStandInServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await server.reset();
+  secureStoreFake.reset();
+  globalStore.dispatch(setSnackbarMessageAC());
+  globalStore.dispatch(setErrorScreenVisibilityAC(false));
+  // Settings of an earlier sign-in, which a failed fetch must not leave behind.
+  globalStore.dispatch(setTagChargeInitDataAC({ ...SETTINGS, maxIznos: 100 }));
+});
+
+const fetchSettings = async () => {
+  const ended = sagaMiddleware
+    .run(function* () {
+      yield take(
+        (action: Action) =>
+          action.type === AppConstants.REMOVE_LOADING_ACTION &&
+          action.payload === TagChargeConstants.GET_TAG_CHARGE_INIT_DATA,
+      );
+    })
+    .toPromise();
+  globalStore.dispatch(getTagChargeInitDataACS('android'));
+  await ended;
+  const { app, tagCharge } = globalStore.getState();
+  return {
+    settings: tagCharge.tagChargeInitData,
+    snackbar: app.sncakbarMessage,
+    errorScreen: app.showErrorScreen,
+  };
+};
+
+const envelope = (statusCode: number, message: string, result: unknown) => ({
+  envelope: { statusCode, message, result },
+});
+
+describe('the top-up settings', () => {
+  it('are fetched for the platform and stored as they come', async () => {
+    await server.fault({ route: ROUTE, ...envelope(200, '', SETTINGS) });
+    expect(await fetchSettings()).toEqual({
+      settings: SETTINGS,
+      snackbar: undefined,
+      errorScreen: false,
+    });
+    expect((await server.calls(ROUTE))[0].query).toEqual({ platform: 'android' });
+  });
+
+  it.each<[string, Omit<Fault, 'route'>, unknown]>([
+    ['a success without a result', envelope(200, '', null), undefined],
+    ['a refusal with a message', envelope(500, REFUSED, null), { message: REFUSED, type: 'error' }],
+    ['a refusal without a message', envelope(500, '', SETTINGS), undefined],
+  ])('are unset after %s', async (_case, fault, snackbar) => {
+    await server.fault({ route: ROUTE, ...fault });
+    expect(await fetchSettings()).toEqual({ settings: undefined, snackbar, errorScreen: false });
+  });
+
+  it('are unset when the request fails, which the client reports', async () => {
+    await server.fault({ route: ROUTE, noAnswer: true });
+    expect(await fetchSettings()).toEqual({
+      settings: undefined,
+      snackbar: undefined,
+      errorScreen: true,
+    });
+  });
+});

@@ -1,0 +1,7 @@
+import type { AccountTaskPayload, ChangePasswordBody } from '../UserProfileTypes';
+import { UserProfileConstants } from '../UserProfileConstants';
+
+export const changePasswordACS = (payload: AccountTaskPayload<ChangePasswordBody>) => ({
+  type: UserProfileConstants.CHANGE_PASSWORD,
+  payload,
+});

@@ -1,0 +1,7 @@
+import type { BarcodeHashVerificationResult } from '../UserProfileTypes';
+import { UserProfileConstants } from '../UserProfileConstants';
+
+export const setBarcodeHashVerificationResponseAC = (payload?: BarcodeHashVerificationResult) => ({
+  type: UserProfileConstants.SET_BARCODE_HASH_VERIFICATION_RESPONSE,
+  payload,
+});

@@ -1,0 +1,7 @@
+import type { UserProfileDetails } from '../UserProfileTypes';
+import { UserProfileConstants } from '../UserProfileConstants';
+
+export const setUserProfileInfoAC = (payload?: UserProfileDetails) => ({
+  type: UserProfileConstants.SET_USER_PROFILE_INFO,
+  payload,
+});

@@ -1,0 +1,9 @@
+import { VerifikujBarcodeHash } from '../../../api/AccountApi';
+import type { Action } from '../../types';
+import { setBarcodeHashVerificationResponseAC } from '../actions/setBarcodeHashVerificationResponseAC';
+import type { AccountTaskPayload, BarcodeHashBody } from '../UserProfileTypes';
+import { runLinkCheck } from './linkCheck';
+
+export function* BarcodeHashVerificationSaga(action: Action<AccountTaskPayload<BarcodeHashBody>>) {
+  yield* runLinkCheck(action, VerifikujBarcodeHash, setBarcodeHashVerificationResponseAC);
+}

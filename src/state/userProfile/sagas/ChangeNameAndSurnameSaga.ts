@@ -1,0 +1,12 @@
+import { PromeniImePrezime } from '../../../api/AccountApi';
+import type { Action } from '../../types';
+import type { AccountTaskPayload, ChangeNameAndSurnameBody } from '../UserProfileTypes';
+import { runFormSubmission } from './formSubmission';
+
+// The callback stores the new name in the record and in "UserInfo"; the spinner stays until it
+// has finished, and a failure inside it shows the error screen.
+export function* ChangeNameAndSurnameSaga(
+  action: Action<AccountTaskPayload<ChangeNameAndSurnameBody>>,
+) {
+  yield* runFormSubmission(action, PromeniImePrezime);
+}

@@ -1,0 +1,8 @@
+import { KreirajNalogQrHs } from '../../../api/AccountApi';
+import type { Action } from '../../types';
+import type { AccountTaskPayload, CreateAccountBody } from '../UserProfileTypes';
+import { runFormSubmission } from './formSubmission';
+
+export function* CreateAccountSaga(action: Action<AccountTaskPayload<CreateAccountBody>>) {
+  yield* runFormSubmission(action, KreirajNalogQrHs, { loadingDelayMs: 1, callbackFirst: true });
+}

@@ -1,0 +1,11 @@
+import { VerifikujResetPasswordURL } from '../../../api/AccountApi';
+import type { Action } from '../../types';
+import { setForgotPasswordResetUrlVerificationAC } from '../actions/setForgotPasswordResetUrlVerificationAC';
+import type { AccountTaskPayload, EmailUrlBody } from '../UserProfileTypes';
+import { runLinkCheck } from './linkCheck';
+
+export function* ForgotPasswordResetUrlVerificationSaga(
+  action: Action<AccountTaskPayload<EmailUrlBody>>,
+) {
+  yield* runLinkCheck(action, VerifikujResetPasswordURL, setForgotPasswordResetUrlVerificationAC);
+}

@@ -1,0 +1,25 @@
+import { call, put } from 'redux-saga/effects';
+import { PosaljiResetPasswordEmail } from '../../../api/AccountApi';
+import type { ApiResponse } from '../../../api/apiClient';
+import { putServerError, runWorker } from '../../worker';
+import type { Action } from '../../types';
+import { setShowForgotPasswordModalAC } from '../actions/setShowForgotPasswordModalAC';
+import type { ForgotPasswordBody } from '../UserProfileTypes';
+import { envelopeOf, isOk, putSnackbar } from './accountAnswers';
+
+// A refusal keeps the modal open, so the user can correct the address.
+export function* ForgotPasswordSaga(action: Action<ForgotPasswordBody>) {
+  yield* runWorker(action, function* () {
+    const response: ApiResponse = yield call(
+      PosaljiResetPasswordEmail,
+      action.payload as ForgotPasswordBody,
+    );
+    const envelope = envelopeOf(response);
+    if (isOk(envelope)) {
+      yield putSnackbar(envelope.message, 'ok');
+      yield put(setShowForgotPasswordModalAC(false));
+    } else {
+      yield putServerError(envelope);
+    }
+  });
+}

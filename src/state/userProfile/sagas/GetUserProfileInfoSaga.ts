@@ -1,0 +1,30 @@
+import { call, put } from 'redux-saga/effects';
+import { GetPodaci } from '../../../api/AccountApi';
+import type { ApiResponse } from '../../../api/apiClient';
+import { putServerError, runWorker } from '../../worker';
+import type { Action } from '../../types';
+import { setUserProfileInfoAC } from '../actions/setUserProfileInfoAC';
+import type { UserProfileDetails } from '../UserProfileTypes';
+import { envelopeOf, isOk } from './accountAnswers';
+
+// Whatever goes wrong, the profile shows no stale account data.
+function* clearProfile() {
+  yield put(setUserProfileInfoAC(undefined));
+}
+
+export function* GetUserProfileInfoSaga(action: Action) {
+  yield* runWorker(
+    action,
+    function* () {
+      const response: ApiResponse<UserProfileDetails> = yield call(GetPodaci);
+      const envelope = envelopeOf(response);
+      if (isOk(envelope)) {
+        yield put(setUserProfileInfoAC(envelope.result ?? undefined));
+      } else {
+        yield* clearProfile();
+        yield putServerError(envelope);
+      }
+    },
+    { onHttpLayerError: clearProfile, onOtherError: clearProfile },
+  );
+}

@@ -1,0 +1,45 @@
+import { call } from 'redux-saga/effects';
+import type { ApiResponse } from '../../../api/apiClient';
+import { removeTokens } from '../../../utilities/storage';
+import { putServerError, runWorker } from '../../worker';
+import type { Action } from '../../types';
+import type { AccountTaskPayload } from '../UserProfileTypes';
+import { envelopeOf, isOk, putSnackbar, runCallback } from './accountAnswers';
+
+type SubmissionOptions = {
+  loadingDelayMs?: number;
+  /** Ends any session on this device before the request, whatever its outcome. */
+  signOutFirst?: boolean;
+  /** The screen's step comes before the "ok" snackbar instead of after it. */
+  callbackFirst?: boolean;
+};
+
+/**
+ * A form submission shows the server's message and runs the screen's step only after a success,
+ * so that a refused form stays open with what was typed.
+ */
+export function* runFormSubmission<B>(
+  action: Action<AccountTaskPayload<B>>,
+  request: (body: B) => Promise<ApiResponse>,
+  { loadingDelayMs, signOutFirst = false, callbackFirst = false }: SubmissionOptions = {},
+) {
+  yield* runWorker(
+    action,
+    function* () {
+      const { dto } = action.payload as AccountTaskPayload<B>;
+      if (signOutFirst) yield call(removeTokens);
+      const response: ApiResponse = yield call(request, dto);
+      const envelope = envelopeOf(response);
+      if (!isOk(envelope)) {
+        yield putServerError(envelope);
+      } else if (callbackFirst) {
+        yield* runCallback(action.payload);
+        yield putSnackbar(envelope.message, 'ok');
+      } else {
+        yield putSnackbar(envelope.message, 'ok');
+        yield* runCallback(action.payload);
+      }
+    },
+    { loadingDelayMs },
+  );
+}
