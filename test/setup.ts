@@ -29,3 +29,11 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-notifications', () => require('./fakes/push').expoNotificationsModule);
+// Google's widget cannot run here: tests get the web build's stand-in and its development token.
+jest.mock('../src/platform/recaptcha/RecaptchaView', () =>
+  require('../src/platform/recaptcha/RecaptchaView.web'),
+);
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});

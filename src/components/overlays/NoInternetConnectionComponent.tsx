@@ -19,7 +19,7 @@ export const NoInternetConnectionComponent = () => {
 
   if (showErrorScreen) return null;
   return (
-    <ModalComponent visible={offline} dismissable={false}>
+    <ModalComponent visible={offline} dismissable={false} testID="no-internet-modal">
       <OverlayCard icon="wifi-off" iconSize={50} title={t('NO-INTERNET-MODAL.title')} />
     </ModalComponent>
   );

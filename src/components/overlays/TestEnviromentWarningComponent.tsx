@@ -17,7 +17,7 @@ export const TestEnviromentWarningComponent = () => {
 
   if (showErrorScreen) return null;
   return (
-    <ModalComponent visible={visible} onDismiss={hide}>
+    <ModalComponent visible={visible} onDismiss={hide} testID="test-environment-modal">
       <OverlayCard
         icon="alert"
         iconSize={60}

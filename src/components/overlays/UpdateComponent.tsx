@@ -45,7 +45,7 @@ export const UpdateComponent = () => {
 
   if (showErrorScreen) return null;
   return (
-    <ModalComponent visible={visible} dismissable={false}>
+    <ModalComponent visible={visible} dismissable={false} testID="update-modal">
       <OverlayCard
         icon="update"
         iconSize={60}
