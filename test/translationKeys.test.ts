@@ -4,8 +4,9 @@ import { bundles } from './translations';
 
 // Every text on screen is a key of the server's bundles; a key that the bundles lack would show
 // as the key itself. This finds each key that the app's code names and looks it up in both.
+// Namespaces are upper case, but for the test-build notice's.
 const KEY_LITERAL =
-  /['"`]([A-Z][A-Z0-9]*(?:-[A-Za-z0-9]+)*(?:\.[A-Za-z0-9_-]+)+)(?:;[^'"`]*)?['"`]/g;
+  /['"`]((?:[A-Z][A-Z0-9]*(?:-[A-Za-z0-9]+)*|testEnviroment)(?:\.[A-Za-z0-9_-]+)+)(?:;[^'"`]*)?['"`]/g;
 
 const sourceFiles = (dir: string): string[] =>
   readdirSync(dir).flatMap((name) => {

@@ -32,13 +32,11 @@ beforeEach(async () => {
 
 const title = (key: string) => textOf('1', key);
 
-const open = async () => {
-  renderWithApp(
-    <RootNavigationStack languages={started.languages} languageId={started.languageId} />,
-  );
+const open = async ({ dismissNotice = true } = {}) => {
+  renderWithApp(<RootNavigationStack languages={started.languages} languageId={started.languageId} />);
   await screen.findByTestId('home-title');
   // The test build's notice comes first.
-  fireEvent.press(await screen.findByTestId('test-environment-continue'));
+  if (dismissNotice) fireEvent.press(await screen.findByTestId('test-environment-continue'));
 };
 
 const navigation = () => {
@@ -152,9 +150,11 @@ describe('the error page', () => {
 describe('the update check at start', () => {
   it('blocks the app with the update modal when the server forces a newer version', async () => {
     await server.settings({ updateVersion: '9.0.0', forceUpdate: true });
-    await open();
+    await open({ dismissNotice: false });
     expect(await screen.findByTestId('update-button')).toBeTruthy();
     expect(globalStore.getState().app.updateStatus).toBe('wait to update');
+    // Nothing else stands over it, the test build's notice included.
+    expect(screen.queryByTestId('test-environment-continue')).toBeNull();
   });
 
   it('lets the app be used when the check fails', async () => {

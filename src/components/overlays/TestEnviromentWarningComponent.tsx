@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { UpdateStatus } from '../../state/app/AppConstants';
 import { useGlobalState } from '../../state/hooks';
 import { AppConfig, appVersion, isConfigFlagOn } from '../../utilities/AppConfig';
 import { buttons } from '../../utilities/styles';
@@ -11,11 +12,12 @@ import { OverlayCard } from './OverlayCard';
 /** Tells the user, once per start, that this is a test build. */
 export const TestEnviromentWarningComponent = () => {
   const { t } = useTranslation();
-  const showErrorScreen = useGlobalState((state) => state.app.showErrorScreen);
+  const { showErrorScreen, updateStatus } = useGlobalState((state) => state.app);
   const [visible, setVisible] = useState(() => !isConfigFlagOn(AppConfig.IS_PRODUCTION));
   const hide = () => setVisible(false);
 
-  if (showErrorScreen) return null;
+  // A forced update blocks the app for the rest of the run: the notice has nothing to lead to.
+  if (showErrorScreen || updateStatus === UpdateStatus.WAIT_TO_UPDATE) return null;
   return (
     <ModalComponent visible={visible} onDismiss={hide} testID="test-environment-modal">
       <OverlayCard
