@@ -37,7 +37,8 @@ const acceptEmptyJsonBodies = (app: FastifyInstance) => {
 /** The stand-in server, ready to listen. */
 export const buildServer = async (given: Partial<ServerOptions> = {}): Promise<FastifyInstance> => {
   const context = createContext(resolveOptions(given));
-  const app = Fastify({ logger: false });
+  // Tests close the server while delayed answers may still be pending.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
   acceptEmptyJsonBodies(app);
   await app.register(cors, {
     origin: (origin, callback) => callback(null, isAllowedOrigin(origin)),

@@ -1,9 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, Linking } from 'react-native';
 import { netInfoFake } from '../../test/fakes/netInfo';
 import { renderWithApp, startTranslations } from '../../test/renderWithApp';
 import { startStandInServer, type StandInServer } from '../../test/standInServer';
+import { testExpoConfig } from '../../test/testConfig';
 import { textOf } from '../../test/translations';
+import { appStateEvents } from '../platform/appState';
+import { setTagListAC } from '../state/tag/actions/setTagListAC';
+import { setMonriProcessInfoAC } from '../state/tagCharge/actions/setMonriProcessInfoAC';
 import { setErrorScreenVisibilityAC } from '../state/app/actions/setErrorScreenVisibilityAC';
 import { setSnackbarMessageAC } from '../state/app/actions/setSnackbarMessageAC';
 import { setTranslationLoadAC } from '../state/app/actions/setTranslationLoadAC';
@@ -33,7 +37,9 @@ beforeEach(async () => {
 const title = (key: string) => textOf('1', key);
 
 const open = async ({ dismissNotice = true } = {}) => {
-  renderWithApp(<RootNavigationStack languages={started.languages} languageId={started.languageId} />);
+  renderWithApp(
+    <RootNavigationStack languages={started.languages} languageId={started.languageId} />,
+  );
   await screen.findByTestId('home-title');
   // The test build's notice comes first.
   if (dismissNotice) fireEvent.press(await screen.findByTestId('test-environment-continue'));
@@ -170,5 +176,84 @@ describe('the update check at start', () => {
     await open();
     await waitFor(() => expect(globalStore.getState().app.updateStatus).toBe('do not update'));
     expect(screen.queryByTestId('update-button')).toBeNull();
+  });
+});
+
+describe('deep links', () => {
+  const scheme = testExpoConfig.scheme;
+  const linkHandler = () => {
+    const calls = (Linking.addEventListener as jest.Mock).mock.calls.filter(
+      ([event]) => event === 'url',
+    );
+    const handler = calls[calls.length - 1][1] as (event: { url: string }) => void;
+    return (url: string) => act(() => handler({ url }));
+  };
+  const focused = () => {
+    const state = navigationRef.getRootState()!;
+    const tab = state.routes[state.index];
+    const nested = tab.state as
+      { index?: number; routes: { name: string; params?: object }[] } | undefined;
+    const screen = nested?.routes[nested.index ?? 0];
+    return { tab: tab.name, screen: screen?.name, params: screen?.params };
+  };
+
+  it('follows the link that starts the app, before the update check has answered', async () => {
+    (Linking.getInitialURL as jest.Mock).mockResolvedValueOnce(
+      `${scheme}://vb?qr=M9bQ3fT7&hs=M9bQ3fT7`,
+    );
+    await server.fault({ route: 'Update/GetUpdateInfo', delayMs: 1500 });
+    renderWithApp(
+      <RootNavigationStack languages={started.languages} languageId={started.languageId} />,
+    );
+    await waitFor(() =>
+      expect(focused()).toEqual({
+        tab: 'Profile',
+        screen: 'DeviceVerification',
+        params: { qr: 'M9bQ3fT7', hs: 'M9bQ3fT7' },
+      }),
+    );
+    expect(globalStore.getState().app.updateStatus).toBe('wait update info');
+  });
+
+  it('drops a link that arrives while the app is busy, and follows one that arrives when idle', async () => {
+    await server.fault({ route: 'Update/GetUpdateInfo', delayMs: 1000 });
+    await open();
+    const arrive = linkHandler();
+    arrive(`${scheme}://verifikacija-naloga?url=first`);
+    expect(focused().tab).toBe('Home');
+
+    await waitFor(() => expect(globalStore.getState().app.updateStatus).toBe('do not update'), {
+      timeout: 3000,
+    });
+    arrive(`${scheme}://verifikacija-naloga?url=second`);
+    await waitFor(() =>
+      expect(focused()).toEqual({
+        tab: 'Profile',
+        screen: 'ProfileVerification',
+        params: { url: 'second' },
+      }),
+    );
+    arrive(`${scheme}://nepoznata-putanja`);
+    await waitFor(() => expect(focused().tab).toBe('Home'));
+  });
+});
+
+describe('the tag list after a trip to the background', () => {
+  it('is cleared, unless a card payment runs', async () => {
+    await open();
+    const tags = { tagovi: [] };
+    act(() => {
+      globalStore.dispatch(setTagListAC(tags));
+      globalStore.dispatch(setMonriProcessInfoAC({ inProgress: true }));
+      appStateEvents.emitAppState('background');
+      appStateEvents.emitAppState('active');
+    });
+    expect(globalStore.getState().tag.tagList).toBe(tags);
+
+    act(() => {
+      globalStore.dispatch(setMonriProcessInfoAC({ inProgress: false }));
+      appStateEvents.emitAppState('background');
+    });
+    expect(globalStore.getState().tag.tagList).toBeUndefined();
   });
 });
