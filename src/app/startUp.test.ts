@@ -53,6 +53,16 @@ describe('the start-up', () => {
     expect(call.headers.authorization).toBeUndefined();
   });
 
+  it('reaches the server whether API_URL ends with "/" or not', async () => {
+    process.env.TEST_API_URL = server.apiUrl.replace(/\/$/, '');
+    try {
+      const app = await coldStart('3');
+      await expect(app.startUpOnce()).resolves.toMatchObject({ languageId: '3' });
+    } finally {
+      process.env.TEST_API_URL = server.apiUrl;
+    }
+  });
+
   it('starts in the stored language', async () => {
     const app = await coldStart('3');
     await expect(app.startUpOnce()).resolves.toMatchObject({ languageId: '3' });
