@@ -1,5 +1,6 @@
 import { requireBearer, signedInUser } from '../auth';
 import { failure, ok } from '../envelope';
+import { topUpSettings } from '../data/topUpSettings';
 import type { RouteArea } from './RouteArea';
 
 /** The message keys of the saved-card routes; both translation bundles hold a text for each. */
@@ -11,6 +12,10 @@ export const SavedCardMessages = {
 type DeleteCardBody = { hash?: unknown } | undefined;
 
 export const tagRoutes: RouteArea = (api, context) => {
+  api.get('/Tag/GetDopunaInit', { preHandler: requireBearer(context) }, async () =>
+    ok(topUpSettings),
+  );
+
   api.post<{ Body: DeleteCardBody }>(
     '/Tag/ObrisiPlatnuKarticu',
     { preHandler: requireBearer(context) },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Linking } from 'react-native';
 import { netInfoFake } from '../../test/fakes/netInfo';
+import { secureStoreFake } from '../../test/fakes/secureStore';
 import { renderWithApp, startTranslations } from '../../test/renderWithApp';
 import { startStandInServer, type StandInServer } from '../../test/standInServer';
 import { testExpoConfig } from '../../test/testConfig';
@@ -73,13 +74,22 @@ describe('the tabs', () => {
   it.each([
     ['tag', 'Tag', 'tag-menu-title'],
     ['useful', 'Useful', 'useful-menu-title'],
-    ['profile', 'Profile', 'user-profile-title'],
+    // Profile's first screen is guarded: a signed-out user goes on to the password login.
+    ['profile', 'Profile', 'login-submit'],
     ['settings', 'Settings', 'settings-save'],
   ])('open %s above Home, at its first screen', async (testId, tab, shown) => {
     await open();
     pressTab(testId);
     expect(await screen.findByTestId(shown)).toBeTruthy();
     expect(navigation().tab).toBe(tab);
+  });
+
+  it('send a signed-out user of an enrolled device from Profile to the PIN login', async () => {
+    secureStoreFake.entries.set('DeviceId', 'enrolled-device');
+    await open();
+    pressTab('profile');
+    expect(await screen.findByTestId('pincode-box-0')).toBeTruthy();
+    secureStoreFake.reset();
   });
 
   it('do nothing when the current tab is pressed, or any tab while the error page is up', async () => {

@@ -1,6 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { DeviceVerificationScreen } from '../../screens/profile/DeviceVerificationScreen';
+import { ForgotPasswordResetScreen } from '../../screens/profile/ForgotPasswordResetScreen';
+import { LoginScreen } from '../../screens/profile/LoginScreen';
+import { PincodeLoginScreen } from '../../screens/profile/PincodeLoginScreen';
+import { ProfileVerificationScreen } from '../../screens/profile/ProfileVerificationScreen';
+import { UserProfileScreen } from '../../screens/profile/UserProfileScreen';
 import type { ProfileStackParamList } from './navigationTypes';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
@@ -14,21 +20,9 @@ const placeholder = (titleKey: string, testID: string): ComponentType<{ navigati
   return Screen;
 };
 
-const LoginScreen = placeholder('PRIJAVA-PAGE.FORM.mobileTitle', 'login-title');
 const SavedCreditCardListScreen = placeholder(
   'LISTA-SACUVANIH-KREDITNIH-KARTICA-EKRAN.naslov',
   'saved-cards-title',
-);
-const ProfileVerificationScreen = placeholder(
-  'VERIFIKACIJA-NALOGA-PAGE.FORM.title',
-  'profile-verification-title',
-);
-const DeviceVerificationScreen = placeholder('VB-PAGE.FORM.title', 'device-verification-title');
-const PincodeLoginScreen = placeholder('PINKOD-PAGE.titles.unos', 'pincode-title');
-const UserProfileScreen = placeholder('PROFIL-PAGE.page-title', 'user-profile-title');
-const ForgotPasswordResetScreen = placeholder(
-  'ZABORAVLJENA-LOZINKE-PAGE.title',
-  'forgot-password-reset-title',
 );
 const NotificationsListScreen = placeholder('NOTIFICATIONS-PAGE.title', 'notifications-title');
 

@@ -54,6 +54,16 @@ const envelope = (statusCode: number, message: string, result: unknown) => ({
 });
 
 describe('the top-up settings', () => {
+  it('come from the stand-in server for a signed-in user', async () => {
+    const { token, refreshToken } = await server.session('djordje@example.test');
+    secureStoreFake.entries.set('Token', token);
+    secureStoreFake.entries.set('RefreshToken', refreshToken);
+    const { settings, errorScreen } = await fetchSettings();
+    expect(settings).toMatchObject({ omogucenaDopuna: true });
+    expect(errorScreen).toBe(false);
+    expect((await server.calls(ROUTE))[0].query).toEqual({ platform: 'android' });
+  });
+
   it('are fetched for the platform and stored as they come', async () => {
     await server.fault({ route: ROUTE, ...envelope(200, '', SETTINGS) });
     expect(await fetchSettings()).toEqual({

@@ -1,0 +1,102 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps, ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { AppText } from '../../components/AppText';
+import { PressableComponent } from '../../components/PressableComponent';
+import { Colors } from '../../utilities/Colors';
+import { buttons, screens } from '../../utilities/styles';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+type Props = {
+  icon: IconName;
+  /** Translation key. */
+  title: string;
+  /** The title's; the content is `${testID}-form`. */
+  testID: string;
+  children?: ReactNode;
+};
+
+/**
+ * The scrolling form of the screens that links open: a large icon and the title above the
+ * fields. It makes room for the keyboard and lets taps through to the controls while it is open.
+ */
+export const AccountFormComponent = ({ icon, title, testID, children }: Props) => {
+  const { t } = useTranslation();
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        bounces={false}
+        overScrollMode="never"
+        contentContainerStyle={styles.scrollContent}
+      >
+        <Pressable
+          testID={`${testID}-form`}
+          accessible={false}
+          style={[screens.screen, styles.form]}
+          onPress={Keyboard.dismiss}
+        >
+          <MaterialCommunityIcons
+            name={icon}
+            size={60}
+            color={Colors.RED}
+            style={screens.screenIcon}
+          />
+          <AppText testID={testID} style={[screens.pageTitle, styles.title]}>
+            {t(title)}
+          </AppText>
+          {children}
+        </Pressable>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+};
+
+type ButtonProps = {
+  /** Translation key. */
+  label: string;
+  enabled: boolean;
+  onPress: () => void;
+  testID: string;
+};
+
+/** The form's confirm button: the press lock, and the disabled look while it takes no presses. */
+export const AccountFormButtonComponent = ({ label, enabled, onPress, testID }: ButtonProps) => {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.button}>
+      <PressableComponent
+        testID={testID}
+        style={enabled ? buttons.ok : buttons.okDisabled}
+        disabled={!enabled}
+        onPress={onPress}
+      >
+        <AppText style={buttons.okText}>{t(label)}</AppText>
+      </PressableComponent>
+    </View>
+  );
+};
+
+/** The look of each field's place in the form. */
+export const accountFormStyles = StyleSheet.create({ field: { marginBottom: 12 } });
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scrollContent: { flexGrow: 1, paddingBottom: 20 },
+  form: { flexGrow: 1 },
+  title: { marginBottom: 20 },
+  button: { marginTop: 25 },
+});

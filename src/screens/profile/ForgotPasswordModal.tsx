@@ -1,0 +1,105 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
+import { ModalComponent } from '../../components/ModalComponent';
+import { PressableComponent } from '../../components/PressableComponent';
+import { RecaptchaComponent, type RecaptchaHandle } from '../../components/RecaptchaComponent';
+import { TextInputComponent } from '../../components/TextInputComponent';
+import { setSnackbarMessageAC } from '../../state/app/actions/setSnackbarMessageAC';
+import { useGlobalState, useSetGlobalState } from '../../state/hooks';
+import { forgotPasswordACS } from '../../state/userProfile/actions/forgotPasswordACS';
+import { setShowForgotPasswordModalAC } from '../../state/userProfile/actions/setShowForgotPasswordModalAC';
+import { buttons, screens } from '../../utilities/styles';
+import { isMailValid } from '../../utilities/validation';
+
+/** Asks for the e-mail address to which the server sends a password-reset link. */
+export const ForgotPasswordModal = () => {
+  const { t } = useTranslation();
+  const dispatch = useSetGlobalState();
+  const currentLanguageId = useGlobalState((state) => state.app.currentLanguageId);
+  const [email, setEmail] = useState<string | undefined>(undefined);
+  const [emailError, setEmailError] = useState(false);
+  const recaptchaRef = useRef<RecaptchaHandle>(null);
+
+  const closeModal = useCallback(() => {
+    dispatch(setShowForgotPasswordModalAC(false));
+  }, [dispatch]);
+
+  useEffect(() => closeModal, [closeModal]);
+
+  const onEmailChange = (text: string) => {
+    setEmail(text);
+    setEmailError(!isMailValid(text));
+  };
+
+  const submit = () => {
+    Keyboard.dismiss();
+    const valid = isMailValid(email);
+    setEmailError(!valid);
+    if (valid) recaptchaRef.current?.open();
+  };
+
+  const onRecaptchaVerify = useCallback(
+    (token: string) => {
+      const valid = isMailValid(email);
+      setEmailError(!valid);
+      if (valid && token) {
+        dispatch(forgotPasswordACS({ Email: email as string, Recaptcha: token, IsMobile: true }));
+      } else {
+        dispatch(
+          setSnackbarMessageAC({ message: 'MESSAGES-front.ERRORS.nevalidniPodaci', type: 'error' }),
+        );
+      }
+    },
+    [email, dispatch],
+  );
+
+  return (
+    <ModalComponent visible onDismiss={closeModal} testID="forgot-password-modal">
+      <AppText style={screens.modalTitle}>{t('ZABORAVLJENA-LOZINKE-PAGE.title')}</AppText>
+      <AppText style={screens.screenDescription}>{t('ZABORAVLJENA-LOZINKE-PAGE.info')}</AppText>
+      <TextInputComponent
+        testID="forgot-password-email"
+        title="ZABORAVLJENA-LOZINKE-PAGE.FORMSENDEMAIL.EMAIL.placeholder"
+        placeholder="ZABORAVLJENA-LOZINKE-PAGE.FORMSENDEMAIL.EMAIL.placeholder"
+        required
+        value={email}
+        setValue={onEmailChange}
+        keyboardType="email-address"
+        returnKeyType="done"
+        onSubmitEditing={() => {
+          if (!emailError) submit();
+        }}
+        error={emailError}
+      />
+      <RecaptchaComponent
+        recaptchaRef={recaptchaRef}
+        size="invisible"
+        language={currentLanguageId}
+        onRecaptchaVerify={onRecaptchaVerify}
+      />
+      <View style={[buttons.buttonsWrapper, styles.buttons]}>
+        <PressableComponent
+          testID="forgot-password-submit"
+          disabled={emailError}
+          style={[emailError ? buttons.okDisabled : buttons.ok, buttons.buttonEqual]}
+          onPress={submit}
+        >
+          <AppText style={buttons.okText}>{t('PINKOD-PAGE.BUTTONS.potvrdi')}</AppText>
+        </PressableComponent>
+        <PressableComponent
+          testID="forgot-password-cancel"
+          style={[buttons.cancel, buttons.buttonEqual]}
+          onPress={closeModal}
+        >
+          <AppText style={buttons.cancelText}>{t('PINKOD-PAGE.BUTTONS.odustani')}</AppText>
+        </PressableComponent>
+      </View>
+    </ModalComponent>
+  );
+};
+
+const styles = StyleSheet.create({
+  buttons: { marginTop: 20 },
+});

@@ -1,0 +1,204 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, type TextInput, View } from 'react-native';
+import type { ProfileStackParamList } from '../../app/navigation/navigationTypes';
+import { RecaptchaComponent, type RecaptchaHandle } from '../../components/RecaptchaComponent';
+import { ScreenLayout } from '../../components/ScreenLayout';
+import { TextInputComponent } from '../../components/TextInputComponent';
+import { setSnackbarMessageAC } from '../../state/app/actions/setSnackbarMessageAC';
+import { useGlobalState, useSetGlobalState } from '../../state/hooks';
+import type { SnackbarMessage } from '../../state/types';
+import { emailUrlVerificationACS } from '../../state/userProfile/actions/emailUrlVerificationACS';
+import { setEmailUrlVerificationResponseAC } from '../../state/userProfile/actions/setEmailUrlVerificationResponseAC';
+import { verifyAccountACS } from '../../state/userProfile/actions/verifyAccountACS';
+import { isPasswordValid } from '../../utilities/validation';
+import {
+  AccountFormButtonComponent,
+  AccountFormComponent,
+  accountFormStyles,
+} from './AccountFormComponent';
+import { redirectToHomePage } from './redirectToHomePage';
+
+type Props = Partial<NativeStackScreenProps<ProfileStackParamList, 'ProfileVerification'>>;
+
+const INVALID_DATA: SnackbarMessage = {
+  message: 'MESSAGES-front.ERRORS.nevalidniPodaci',
+  type: 'error',
+};
+const PASSWORDS_DIFFER: SnackbarMessage = {
+  message: 'MESSAGES-serv.ERRORS.INVALIDDATA.potvrdaLozinke',
+  type: 'error',
+};
+
+/** The passwords of one answer of the link check; `version` renews the fields. */
+type Passwords = { newPassword: string; confirmation: string; version: number };
+
+const EMPTY_PASSWORDS: Passwords = { newPassword: '', confirmation: '', version: 0 };
+
+/** Verifies a new account from the link of its e-mail and sets the account's first password. */
+export const ProfileVerificationScreen = ({ navigation, route }: Props) => {
+  const dispatch = useSetGlobalState();
+  const showErrorScreen = useGlobalState((state) => state.app.showErrorScreen);
+  const currentLanguageId = useGlobalState((state) => state.app.currentLanguageId);
+  const result = useGlobalState((state) => state.userProfile.emailUrlVerificationResponse);
+  const recaptchaRef = useRef<RecaptchaHandle>(null);
+  const confirmationRef = useRef<TextInput>(null);
+  const [shownResult, setShownResult] = useState(result);
+  const [passwords, setPasswords] = useState<Passwords>(EMPTY_PASSWORDS);
+  const [newPasswordError, setNewPasswordError] = useState(false);
+  const [confirmationError, setConfirmationError] = useState(false);
+  const url = route?.params?.url;
+
+  const redirectToHome = useCallback(() => {
+    if (navigation) redirectToHomePage();
+  }, [navigation]);
+
+  useEffect(() => {
+    dispatch(setEmailUrlVerificationResponseAC());
+    if (url) {
+      dispatch(emailUrlVerificationACS({ dto: { emailURL: url }, callback: redirectToHome }));
+    } else {
+      redirectToHome();
+      dispatch(
+        setSnackbarMessageAC({ message: 'MESSAGES-front.ERRORS.nevalidanLink', type: 'error' }),
+      );
+    }
+  }, [url, dispatch, redirectToHome]);
+
+  // Each new answer starts with empty password fields.
+  if (result !== shownResult) {
+    setShownResult(result);
+    setPasswords({ ...EMPTY_PASSWORDS, version: passwords.version + 1 });
+    setNewPasswordError(false);
+    setConfirmationError(false);
+  }
+
+  const { newPassword, confirmation } = passwords;
+
+  const setNewPassword = (typed: string) => {
+    setPasswords((shown) => ({ ...shown, newPassword: typed }));
+    setNewPasswordError(false);
+  };
+  const setConfirmation = (typed: string) => {
+    setPasswords((shown) => ({ ...shown, confirmation: typed }));
+    setConfirmationError(false);
+  };
+
+  const verifyData = (): boolean => {
+    if (!result) {
+      dispatch(setSnackbarMessageAC(INVALID_DATA));
+      return false;
+    }
+    const refusal = isPasswordValid(newPassword);
+    if (refusal) {
+      setNewPasswordError(true);
+      dispatch(setSnackbarMessageAC(refusal));
+      return false;
+    }
+    if (confirmation && confirmation === newPassword) return true;
+    setConfirmationError(true);
+    dispatch(setSnackbarMessageAC(PASSWORDS_DIFFER));
+    return false;
+  };
+
+  const submit = () => {
+    Keyboard.dismiss();
+    if (verifyData()) recaptchaRef.current?.open();
+  };
+
+  const onRecaptchaVerify = (token: string) => {
+    if (!verifyData()) return;
+    if (!result || !token) {
+      dispatch(setSnackbarMessageAC(INVALID_DATA));
+      return;
+    }
+    dispatch(
+      verifyAccountACS({
+        dto: {
+          newPassword,
+          confirmPassword: confirmation,
+          email: result.username,
+          confirmCode: result.verifikacioni_kod,
+          tagID: result.xelb_korisnik_tag_id,
+          verificationHashCode: result.hash_code,
+          ugovor: result.broj_ugovora,
+          Recaptcha: token,
+          IsMobile: true,
+        },
+        callback: redirectToHome,
+      }),
+    );
+  };
+
+  return (
+    <ScreenLayout navigation={navigation}>
+      {!showErrorScreen && result && (
+        <AccountFormComponent
+          key={passwords.version}
+          icon="account-lock"
+          title="VERIFIKACIJA-NALOGA-PAGE.FORM.title"
+          testID="profile-verification-title"
+        >
+          <View style={accountFormStyles.field}>
+            <TextInputComponent
+              testID="profile-verification-email"
+              title="VERIFIKACIJA-NALOGA-PAGE.FORM.EMAIL.placeholder"
+              placeholder="VERIFIKACIJA-NALOGA-PAGE.FORM.EMAIL.placeholder"
+              value={result.username}
+              leftIconNames={['email']}
+              leftIconSizes={[25]}
+              required
+              disabled
+            />
+          </View>
+          <View style={accountFormStyles.field}>
+            <TextInputComponent
+              testID="profile-verification-password"
+              title="VERIFIKACIJA-NALOGA-PAGE.FORM.NEWPASSWORD.placeholder"
+              placeholder="VERIFIKACIJA-NALOGA-PAGE.FORM.NEWPASSWORD.placeholder"
+              value={newPassword}
+              setValue={setNewPassword}
+              leftIconNames={['lock']}
+              leftIconSizes={[25]}
+              required
+              secureTextEntry
+              error={newPasswordError}
+              returnKeyType="next"
+              blurOnSubmit={false}
+              onSubmitEditing={() => confirmationRef.current?.focus()}
+            />
+          </View>
+          <View style={accountFormStyles.field}>
+            <TextInputComponent
+              ref={confirmationRef}
+              testID="profile-verification-confirm"
+              title="VERIFIKACIJA-NALOGA-PAGE.FORM.CONFIRMNEWPASSWORD.placeholder"
+              placeholder="VERIFIKACIJA-NALOGA-PAGE.FORM.CONFIRMNEWPASSWORD.placeholder"
+              value={confirmation}
+              setValue={setConfirmation}
+              leftIconNames={['lock']}
+              leftIconSizes={[25]}
+              required
+              secureTextEntry
+              error={confirmationError}
+              returnKeyType="done"
+              onSubmitEditing={submit}
+            />
+          </View>
+          <RecaptchaComponent
+            recaptchaRef={recaptchaRef}
+            size="invisible"
+            language={currentLanguageId}
+            onRecaptchaVerify={onRecaptchaVerify}
+          />
+          <AccountFormButtonComponent
+            testID="profile-verification-submit"
+            label="VERIFIKACIJA-NALOGA-PAGE.FORM.BUTTONS.verifikuj"
+            enabled={!newPasswordError && !confirmationError}
+            onPress={submit}
+          />
+        </AccountFormComponent>
+      )}
+    </ScreenLayout>
+  );
+};

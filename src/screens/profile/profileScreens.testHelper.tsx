@@ -1,0 +1,113 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ComponentType } from 'react';
+import { renderWithApp } from '../../../test/renderWithApp';
+import { navigationRef } from '../../app/navigation/navigationRef';
+import { AppText } from '../../components/AppText';
+import { globalStore } from '../../state/globalStore';
+import { Colors } from '../../utilities/Colors';
+
+// A signed-in user: the server's token pair in secure storage and the flag set.
+export { signIn } from '../../state/userProfile/sagas/taskLog.testHelper';
+
+const RootStack = createNativeStackNavigator();
+const ProfileStack = createNativeStackNavigator();
+
+const stub = (testID: string) => {
+  const Stub = () => <AppText testID={testID}>{testID}</AppText>;
+  Stub.displayName = testID;
+  return Stub;
+};
+
+// The other screens of the Profile stack, which the screens under test lead to.
+const OTHER_SCREENS = [
+  'Login',
+  'PincodeLogin',
+  'UserProfile',
+  'DeviceVerification',
+  'ProfileVerification',
+  'ForgotPasswordReset',
+  'SavedCreditCardListScreen',
+  'NotificationsListScreen',
+].map((name) => ({ name, component: stub(`stub-${name}`) }));
+
+type Screen = ComponentType<NativeStackScreenProps<ParamListBase>>;
+
+/**
+ * Renders one screen of the Profile tab in a real navigation container, the app's navigation
+ * handle included, so that its resets and steps really happen: "Home" below, the screen in the
+ * Profile tab's stack with `params`.
+ */
+export const openProfileScreen = (name: string, component: Screen, params?: object) => {
+  const screens = [{ name, component }, ...OTHER_SCREENS.filter((other) => other.name !== name)];
+  const Profile = () => (
+    <ProfileStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      {screens.map((entry) => (
+        <ProfileStack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.component as Screen}
+        />
+      ))}
+    </ProfileStack.Navigator>
+  );
+  return renderWithApp(
+    <NavigationContainer
+      ref={navigationRef as never}
+      initialState={{
+        index: 1,
+        routes: [
+          { name: 'Home' },
+          { name: 'Profile', state: { index: 0, routes: [{ name, params }] } },
+        ],
+      }}
+    >
+      <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <RootStack.Screen name="Home" component={stub('stub-Home')} />
+        <RootStack.Screen name="Profile" component={Profile} />
+      </RootStack.Navigator>
+    </NavigationContainer>,
+  );
+};
+
+/** The root routes, the active one, and the screens of its stack. */
+export const where = () => {
+  const root = navigationRef.getRootState()!;
+  const active = root.routes[root.index];
+  return {
+    routes: root.routes.map((route) => route.name),
+    active: active.name,
+    screens: active.state?.routes.map((route) => route.name),
+  };
+};
+
+export const AT_HOME = { routes: ['Home'], active: 'Home', screens: undefined };
+
+/** Changes the route parameters of the screen on show, as a new link of the same kind does. */
+export const setShownParams = (params: object) =>
+  act(() => {
+    const root = navigationRef.getRootState()!;
+    const profile = root.routes[root.index].state!;
+    const shown = profile.routes[profile.index ?? 0];
+    navigationRef.dispatch({ type: 'SET_PARAMS', payload: { params }, source: shown.key });
+  });
+
+export const snackbar = () => globalStore.getState().app.sncakbarMessage;
+
+/** Lets the tasks, the server and the timers of the stand-in reCAPTCHA run. */
+export const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+export const typeInto = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+
+/** What a field shows. */
+export const valueOf = (testID: string) => screen.getByTestId(testID).props.value as string;
+
+/** Whether a field of the UI kit shows the error look. */
+export const isMarked = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(`${testID}-box`).props.style).borderColor === Colors.RED;

@@ -1,0 +1,115 @@
+import { take } from 'redux-saga/effects';
+import { pushFake } from '../../../../test/fakes/push';
+import { useStandInServer } from '../../../../test/standInServer';
+import { AppConstants } from '../../app/AppConstants';
+import { globalStore, sagaMiddleware } from '../../globalStore';
+import type { Action } from '../../types';
+import { setNotificationEnabledAC } from '../actions/setNotificationEnabledAC';
+import { setNumberOfUnreadNotificationsAC } from '../actions/setNumberOfUnreadNotificationsAC';
+import {
+  updatePushNotificationSettingsACS,
+  type PushSettingsChange,
+} from '../actions/updatePushNotificationSettingsACS';
+import { NotificationsConstants } from '../NotificationsConstants';
+
+const ROUTE = 'Notification/UpdatePushNotificationSettings';
+const SWITCHED = 'MESSAGES-front.SUCCESS.promenaPodesavanja';
+const REFUSED = 'MESSAGES-serv.ERRORS.SPECIFIC.nepoznataGreska';
+
+// A Jest frame for the file, not a React hook.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const server = useStandInServer();
+
+beforeEach(() => {
+  globalStore.dispatch(setNotificationEnabledAC(false));
+  globalStore.dispatch(setNumberOfUnreadNotificationsAC(1));
+  pushFake.permission = { status: 'granted', canAskAgain: false };
+});
+
+// The stand-in server has no notification routes: each test gives the answer.
+const answer = (statusCode: number, message: string, result: unknown) =>
+  server().fault({ route: ROUTE, envelope: { statusCode, message, result } });
+
+const switchTo = async (change: PushSettingsChange) => {
+  const ended = sagaMiddleware
+    .run(function* () {
+      yield take(
+        (action: Action) =>
+          action.type === AppConstants.REMOVE_LOADING_ACTION &&
+          action.payload === NotificationsConstants.UPDATE_PUSH_NOTIFICATION_SETTINGS,
+      );
+    })
+    .toPromise();
+  globalStore.dispatch(updatePushNotificationSettingsACS(change));
+  await ended;
+  const { app, notifications } = globalStore.getState();
+  return {
+    enabled: notifications.notificationEnabled,
+    unread: notifications.numberOfUnreadNotifications,
+    snackbar: app.sncakbarMessage,
+    errorScreen: app.showErrorScreen,
+    bodies: (await server().calls(ROUTE)).map((call) => call.body),
+  };
+};
+
+describe('the push-notification switch', () => {
+  it('creates the channel on a device without one and sends the switch with the push token', async () => {
+    await answer(200, SWITCHED, 4);
+    expect(await switchTo({ payload: true })).toEqual({
+      enabled: true,
+      unread: 4,
+      snackbar: { message: SWITCHED, type: 'ok' },
+      errorScreen: false,
+      bodies: [
+        {
+          notificationEnabled: true,
+          pushNotificationServiceTokenInfo: { deviceType: 'android', token: 'fcm-device-token' },
+        },
+      ],
+    });
+    expect(pushFake.channels.map((channel) => channel.id)).toEqual(['default']);
+  });
+
+  it('switching off runs the callback after a 200, before the message', async () => {
+    globalStore.dispatch(setNotificationEnabledAC(true));
+    pushFake.channels = [{ id: 'other', name: 'other', importance: 3 }];
+    await answer(200, SWITCHED, 3);
+    const seen: unknown[] = [];
+    const callback = jest.fn(() => {
+      seen.push(globalStore.getState().app.sncakbarMessage);
+    });
+    const outcome = await switchTo({ payload: false, callback });
+    expect(outcome).toMatchObject({ enabled: false, unread: 3 });
+    expect(outcome.bodies).toEqual([expect.objectContaining({ notificationEnabled: false })]);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([undefined]);
+    expect(outcome.snackbar).toEqual({ message: SWITCHED, type: 'ok' });
+    // A device that has a channel gets no new one.
+    expect(pushFake.callNames()).not.toContain('setNotificationChannelAsync');
+  });
+
+  it('keeps the unread count when a 200 brings none', async () => {
+    await answer(200, SWITCHED, null);
+    expect(await switchTo({ payload: true })).toMatchObject({ enabled: true, unread: 1 });
+  });
+
+  it('keeps the switch and skips the callback after a refusal, showing its message', async () => {
+    await answer(500, REFUSED, null);
+    const callback = jest.fn();
+    expect(await switchTo({ payload: true, callback })).toMatchObject({
+      enabled: false,
+      unread: 1,
+      snackbar: { message: REFUSED, type: 'error' },
+    });
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('shows the error page and sends nothing when the push token cannot be read', async () => {
+    pushFake.tokenError = new Error('no token');
+    expect(await switchTo({ payload: true })).toMatchObject({
+      enabled: false,
+      errorScreen: true,
+      bodies: [],
+    });
+  });
+});
