@@ -72,7 +72,7 @@ export type StandInServer = Awaited<ReturnType<typeof startStandInServer>>;
  * file, and before each test resets the server's data and faults, the secure store, the push
  * fake, and the app-wide snackbar and error page. Returns a getter for the running server.
  */
-export const useStandInServer = (): (() => StandInServer) => {
+export const standInServerForEachTest = (): (() => StandInServer) => {
   let server: StandInServer | undefined;
   beforeAll(async () => {
     server = await startStandInServer();

@@ -94,6 +94,11 @@ describe('the password login', () => {
       () => login({ ...PRIVATE, password: BUSINESS.password }),
       'wrongCredentials',
     ],
+    [
+      'an account whose e-mail is not verified yet',
+      () => login({ email: 'milica.jovanovic@example.test', password: 'Milica2024' }),
+      'notVerified',
+    ],
     ['a wrong reCAPTCHA token', () => login(PRIVATE, 'expired-token'), 'captcha'],
     ['a missing reCAPTCHA token', () => post('Token/MBLogin', {}), 'captcha'],
     [

@@ -17,6 +17,7 @@ export const SignInMessages = {
   wrongPin: 'MESSAGES-serv.ERRORS.SPECIFIC.pogresanPin',
   wrongPinThreeTimes: 'MESSAGES-serv.ERRORS.SPECIFIC.pogresanPin3',
   pinCreated: 'MESSAGES-serv.SUCCESS.pinKreiran',
+  notVerified: 'MESSAGES-serv.ERRORS.SPECIFIC.nalogNijeVerifikovan',
 } as const;
 
 /** The text that the app encrypted into a request field, or nothing when it does not decrypt. */
@@ -58,6 +59,8 @@ export const tokenRoutes: RouteArea = (api, context) => {
     if (!isAcceptedCaptcha(request.body?.CaptchaResponse)) return failure(SignInMessages.captcha);
     const user = userOfCredentials(context, request.body);
     if (!user) return failure(SignInMessages.wrongCredentials);
+    // An account signs in only once its e-mail address has been verified.
+    if (!user.emailVerified) return failure(SignInMessages.notVerified);
     return ok({
       token: issueAccessToken(context, user),
       deviceId: issueDevice(context.devices, user.id),

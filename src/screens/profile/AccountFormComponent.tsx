@@ -1,15 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { DismissKeyboardArea } from '../../components/DismissKeyboardArea';
 import { AppText } from '../../components/AppText';
 import { PressableComponent } from '../../components/PressableComponent';
 import { Colors } from '../../utilities/Colors';
@@ -43,12 +36,7 @@ export const AccountFormComponent = ({ icon, title, testID, children }: Props) =
         overScrollMode="never"
         contentContainerStyle={styles.scrollContent}
       >
-        <Pressable
-          testID={`${testID}-form`}
-          accessible={false}
-          style={[screens.screen, styles.form]}
-          onPress={Keyboard.dismiss}
-        >
+        <DismissKeyboardArea testID={`${testID}-form`} style={[screens.screen, styles.form]}>
           <MaterialCommunityIcons
             name={icon}
             size={60}
@@ -59,7 +47,7 @@ export const AccountFormComponent = ({ icon, title, testID, children }: Props) =
             {t(title)}
           </AppText>
           {children}
-        </Pressable>
+        </DismissKeyboardArea>
       </ScrollView>
     </KeyboardAvoidingView>
   );

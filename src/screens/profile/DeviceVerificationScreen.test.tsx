@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { contracts } from '../../../dev-server/data/contracts';
 import { startTranslations } from '../../../test/renderWithApp';
-import { useStandInServer } from '../../../test/standInServer';
+import { standInServerForEachTest } from '../../../test/standInServer';
 import { textOf } from '../../../test/translations';
 import { globalStore } from '../../state/globalStore';
 import { setBarcodeHashVerificationResponseAC } from '../../state/userProfile/actions/setBarcodeHashVerificationResponseAC';
@@ -28,9 +28,7 @@ const PASSPORT = contract('R2hN6wD8');
 const CAPITALS = contract('K5sF1yG3');
 const PASSPORT_WITHOUT_NUMBER = contract('W8dC4vB2');
 
-// A Jest frame for the file, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useStandInServer();
+const server = standInServerForEachTest();
 
 beforeAll(async () => {
   await startTranslations();

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { startTranslations } from '../../../test/renderWithApp';
-import { useStandInServer } from '../../../test/standInServer';
+import { standInServerForEachTest } from '../../../test/standInServer';
 import { globalStore } from '../../state/globalStore';
 import { setForgotPasswordResetUrlVerificationAC } from '../../state/userProfile/actions/setForgotPasswordResetUrlVerificationAC';
 import { ForgotPasswordResetScreen } from './ForgotPasswordResetScreen';
@@ -24,9 +24,7 @@ const RESET = 'KorisnickiNalog/resetLozinke';
 const VALID_LINK = 'rl-9c2f7b1d4e6a8053';
 const EXPIRED_LINK = 'rl-4a8d0e6c2b7f1395';
 
-// A Jest frame for the file, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useStandInServer();
+const server = standInServerForEachTest();
 
 beforeAll(async () => {
   await startTranslations();

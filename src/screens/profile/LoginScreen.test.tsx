@@ -3,7 +3,7 @@ import { DEV_RECAPTCHA_TOKEN } from '../../../dev-server/recaptcha';
 import { AccountMessages } from '../../../dev-server/routes/account';
 import { SignInMessages } from '../../../dev-server/routes/token';
 import { startTranslations } from '../../../test/renderWithApp';
-import { useStandInServer } from '../../../test/standInServer';
+import { standInServerForEachTest } from '../../../test/standInServer';
 import { textOf } from '../../../test/translations';
 import { globalStore } from '../../state/globalStore';
 import { setShowForgotPasswordModalAC } from '../../state/userProfile/actions/setShowForgotPasswordModalAC';
@@ -24,9 +24,7 @@ const LOGIN = 'Token/MBLogin';
 const RESET_MAIL = 'KorisnickiNalog/posaljiResetPasswordEmail';
 const INVALID_DATA = { message: 'MESSAGES-front.ERRORS.nevalidniPodaci', type: 'error' };
 
-// A Jest frame for the file, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useStandInServer();
+const server = standInServerForEachTest();
 
 beforeAll(async () => {
   await startTranslations();

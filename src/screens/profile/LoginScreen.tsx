@@ -6,6 +6,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, type TextInput, View } fro
 import { TabRoutes } from '../../app/navigation/BottomRouteIndex';
 import type { ProfileStackParamList } from '../../app/navigation/navigationTypes';
 import { resetToTab } from '../../app/navigation/resetToTab';
+import { DismissKeyboardArea } from '../../components/DismissKeyboardArea';
 import { AppText } from '../../components/AppText';
 import { PressableComponent } from '../../components/PressableComponent';
 import { RecaptchaComponent, type RecaptchaHandle } from '../../components/RecaptchaComponent';
@@ -104,12 +105,7 @@ export const LoginScreen = ({ navigation }: Props) => {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.scrollContent}
       >
-        <Pressable
-          testID="login-content"
-          accessible={false}
-          style={[screens.screen, styles.content]}
-          onPress={Keyboard.dismiss}
-        >
+        <DismissKeyboardArea testID="login-content" style={[screens.screen, styles.content]}>
           <MaterialCommunityIcons
             name="account"
             size={60}
@@ -178,7 +174,7 @@ export const LoginScreen = ({ navigation }: Props) => {
           >
             <AppText style={buttons.okText}>{t('PRIJAVA-PAGE.FORM.BUTTONS.prijava')}</AppText>
           </PressableComponent>
-        </Pressable>
+        </DismissKeyboardArea>
       </ScrollView>
       {showForgotPasswordModal && <ForgotPasswordModal />}
     </ScreenLayout>

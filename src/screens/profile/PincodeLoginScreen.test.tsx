@@ -3,7 +3,7 @@ import { TextInput } from 'react-native';
 import { SignInMessages } from '../../../dev-server/routes/token';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { startTranslations } from '../../../test/renderWithApp';
-import { useStandInServer } from '../../../test/standInServer';
+import { standInServerForEachTest } from '../../../test/standInServer';
 import { textOf } from '../../../test/translations';
 import { globalStore } from '../../state/globalStore';
 import { setTagChargeInitDataAC } from '../../state/tagCharge/actions/setTagChargeInitDataAC';
@@ -29,9 +29,7 @@ const TOP_UP_SETTINGS = 'Tag/GetDopunaInit';
 const ALL_FOUR = ['DeviceId', 'RefreshToken', 'Token', 'UserInfo'];
 const INVALID_DATA = { message: 'MESSAGES-front.ERRORS.nevalidniPodaci', type: 'error' };
 
-// A Jest frame for the file, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useStandInServer();
+const server = standInServerForEachTest();
 
 // The boxes are the screen's only text inputs; Jest's TextInput records the calls of its methods.
 const focusCalls = TextInput.prototype.focus as jest.Mock;

@@ -2,10 +2,11 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { TabRoutes } from '../../app/navigation/BottomRouteIndex';
 import type { ProfileStackParamList } from '../../app/navigation/navigationTypes';
 import { resetToTab } from '../../app/navigation/resetToTab';
+import { DismissKeyboardArea } from '../../components/DismissKeyboardArea';
 import { AppText } from '../../components/AppText';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { useDebounce } from '../../components/useDebounce';
@@ -183,12 +184,7 @@ export const PincodeLoginScreen = ({ navigation }: Props) => {
 
   return (
     <ScreenLayout navigation={navigation}>
-      <Pressable
-        testID="pincode-content"
-        accessible={false}
-        style={[screens.screen, styles.content]}
-        onPress={Keyboard.dismiss}
-      >
+      <DismissKeyboardArea testID="pincode-content" style={[screens.screen, styles.content]}>
         <MaterialCommunityIcons
           name="lock"
           size={60}
@@ -224,7 +220,7 @@ export const PincodeLoginScreen = ({ navigation }: Props) => {
             />
           ))}
         </View>
-      </Pressable>
+      </DismissKeyboardArea>
     </ScreenLayout>
   );
 };

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { DismissKeyboardArea } from '../../components/DismissKeyboardArea';
 import { AppText } from '../../components/AppText';
 import { ModalComponent } from '../../components/ModalComponent';
 import { PressableComponent } from '../../components/PressableComponent';
@@ -30,7 +31,7 @@ export const ProfileModalComponent = ({
   const { t } = useTranslation();
   return (
     <ModalComponent visible onDismiss={closeModal} testID={testID}>
-      <Pressable accessible={false} onPress={Keyboard.dismiss}>
+      <DismissKeyboardArea>
         <AppText style={[screens.modalTitle, styles.title]}>{t(title)}</AppText>
         {children}
         <View style={[buttons.buttonsWrapper, styles.buttons]}>
@@ -54,7 +55,7 @@ export const ProfileModalComponent = ({
             </PressableComponent>
           </View>
         </View>
-      </Pressable>
+      </DismissKeyboardArea>
     </ModalComponent>
   );
 };

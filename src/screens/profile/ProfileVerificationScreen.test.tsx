@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { startTranslations } from '../../../test/renderWithApp';
-import { useStandInServer } from '../../../test/standInServer';
+import { standInServerForEachTest } from '../../../test/standInServer';
 import { setSnackbarMessageAC } from '../../state/app/actions/setSnackbarMessageAC';
 import { globalStore } from '../../state/globalStore';
 import { setEmailUrlVerificationResponseAC } from '../../state/userProfile/actions/setEmailUrlVerificationResponseAC';
@@ -25,9 +25,7 @@ const VERIFY = 'KorisnickiNalog/VerifikujNalogNew';
 const LINK_WITH_CODE = 'vn-8c4d1a7e3f9b2065';
 const DIRECT_LINK = 'vn-5b2e8d1f7c4a9036';
 
-// A Jest frame for the file, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useStandInServer();
+const server = standInServerForEachTest();
 
 beforeAll(async () => {
   await startTranslations();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { pushFake } from '../../../test/fakes/push';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { startTranslations } from '../../../test/renderWithApp';
-import { useStandInServer } from '../../../test/standInServer';
+import { standInServerForEachTest } from '../../../test/standInServer';
 import { textOf } from '../../../test/translations';
 import { TabRoutes } from '../../app/navigation/BottomRouteIndex';
 import { resetToTab } from '../../app/navigation/resetToTab';
@@ -29,9 +29,7 @@ const PROFILE = 'KorisnickiNalog/GetPodaci';
 const SETTINGS = 'Notification/UpdatePushNotificationSettings';
 const USER_INFO = { name: 'Đorđe', surname: 'Petrović', businessName: 'Petrović prevoz' };
 
-// A Jest frame for the file, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useStandInServer();
+const server = standInServerForEachTest();
 
 beforeAll(async () => {
   await startTranslations();

@@ -1,6 +1,6 @@
 import { take } from 'redux-saga/effects';
 import { pushFake } from '../../../../test/fakes/push';
-import { useStandInServer } from '../../../../test/standInServer';
+import { standInServerForEachTest } from '../../../../test/standInServer';
 import { AppConstants } from '../../app/AppConstants';
 import { globalStore, sagaMiddleware } from '../../globalStore';
 import type { Action } from '../../types';
@@ -16,9 +16,7 @@ const ROUTE = 'Notification/UpdatePushNotificationSettings';
 const SWITCHED = 'MESSAGES-front.SUCCESS.promenaPodesavanja';
 const REFUSED = 'MESSAGES-serv.ERRORS.SPECIFIC.nepoznataGreska';
 
-// A Jest frame for the file, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useStandInServer();
+const server = standInServerForEachTest();
 
 beforeEach(() => {
   globalStore.dispatch(setNotificationEnabledAC(false));
