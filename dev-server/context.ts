@@ -1,3 +1,4 @@
+import { initialNotifications, type NotificationBook } from './data/notifications';
 import { initialUsers, type UserRecord } from './data/users';
 import type { CallLog } from './callLog';
 import type { Devices } from './devices';
@@ -18,6 +19,7 @@ export type ServerContext = {
   readonly options: ServerOptions;
   settings: Settings;
   users: UserRecord[];
+  notifications: NotificationBook;
   refreshTokens: RefreshTokens;
   devices: Devices;
   faults: FaultBook;
@@ -35,6 +37,7 @@ export const createContext = (options: ServerOptions): ServerContext => ({
   options,
   settings: initialSettings(options),
   users: initialUsers(),
+  notifications: initialNotifications(),
   refreshTokens: new Map(),
   devices: new Map(),
   faults: new Map(),
@@ -44,6 +47,7 @@ export const createContext = (options: ServerOptions): ServerContext => ({
 export const resetContext = (context: ServerContext): void => {
   context.settings = initialSettings(context.options);
   context.users = initialUsers();
+  context.notifications = initialNotifications();
   context.refreshTokens.clear();
   context.devices.clear();
   context.faults.clear();

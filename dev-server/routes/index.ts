@@ -1,5 +1,6 @@
 import { accountRoutes } from './account';
 import { languageRoutes } from './language';
+import { notificationRoutes } from './notification';
 import { pincodeRoutes } from './pincode';
 import type { RouteArea } from './RouteArea';
 import { tagRoutes } from './tag';
@@ -13,4 +14,5 @@ export const routeAreas: RouteArea[] = [
   accountRoutes,
   pincodeRoutes,
   tagRoutes,
+  notificationRoutes,
 ];

@@ -3,6 +3,7 @@ import type { ServerContext } from '../context';
 import { checkPin, enrolDevice, PIN_PATTERN, recordPushToken } from '../devices';
 import { ApiStatusCodes, failure, ok } from '../envelope';
 import { issueTokenPair } from '../sessions';
+import { notificationSummaryOf } from './notification';
 import type { RouteArea } from './RouteArea';
 import { decryptedField, SignInMessages } from './token';
 
@@ -12,13 +13,6 @@ type PinBody =
 const pinFieldsOf = (context: ServerContext, body: PinBody) => ({
   deviceId: decryptedField(context, body?.DeviceId),
   pin: decryptedField(context, body?.Pincode),
-});
-
-// The stand-in server keeps no notifications yet: every account starts with push switched off
-// and nothing unread.
-const notificationSummaryOf = () => ({
-  notificationsEnabled: false,
-  numberOfUnreadNotifications: 0,
 });
 
 export const pincodeRoutes: RouteArea = (api, context) => {
@@ -60,6 +54,6 @@ export const pincodeRoutes: RouteArea = (api, context) => {
     const user = context.users.find((candidate) => candidate.id === check.device.userId);
     if (!user) return unknownDevice;
     recordPushToken(check.device, request.body?.PushNotificationServiceTokenInfo);
-    return ok({ ...issueTokenPair(context, user), ...notificationSummaryOf() });
+    return ok({ ...issueTokenPair(context, user), ...notificationSummaryOf(context, user.id) });
   });
 };
