@@ -1,8 +1,6 @@
 import { secureStoreFake } from '../../test/fakes/secureStore';
-import { startStandInServer, type Fault, type StandInServer } from '../../test/standInServer';
+import { standInServerForEachTest, type Fault } from '../../test/standInServer';
 import { setAuthenticatedAC } from '../state/auth/actions/setAuthenticatedAC';
-import { setErrorScreenVisibilityAC } from '../state/app/actions/setErrorScreenVisibilityAC';
-import { setSnackbarMessageAC } from '../state/app/actions/setSnackbarMessageAC';
 import { globalStore } from '../state/globalStore';
 import { apiClient } from './apiClient';
 import { ApiRoutes, type ApiRoute } from './ApiRoutes';
@@ -12,23 +10,14 @@ const SESSION_END = { message: 'MESSAGES-front.ERRORS.istekSesije', type: 'error
 const EMAIL = 'djordje@example.test';
 const ORDINARY = ApiRoutes.GET_UPDATE_INFO;
 
-let server: StandInServer;
+const server = standInServerForEachTest();
 
-beforeAll(async () => {
-  server = await startStandInServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.reset();
-  secureStoreFake.reset();
-  globalStore.dispatch(setSnackbarMessageAC());
-  globalStore.dispatch(setErrorScreenVisibilityAC(false));
+beforeEach(() => {
   globalStore.dispatch(setAuthenticatedAC(true));
 });
 
 const signIn = async () => {
-  const pair = await server.session(EMAIL);
+  const pair = await server().session(EMAIL);
   secureStoreFake.entries.set('Token', pair.token);
   secureStoreFake.entries.set('RefreshToken', pair.refreshToken);
   secureStoreFake.writes = [];
@@ -59,20 +48,20 @@ describe('the bearer token', () => {
     await apiClient.get(ORDINARY, { deviceType: 'android', none: undefined });
     const { token } = await signIn();
     await apiClient.get(ORDINARY, { deviceType: 'android' });
-    const [without, withToken] = await server.calls(ORDINARY);
+    const [without, withToken] = await server().calls(ORDINARY);
     expect(without.headers.authorization).toBeUndefined();
     expect(without.query).toEqual({ deviceType: 'android' });
     expect(withToken.headers.authorization).toBe(`Bearer ${token}`);
   });
 
   it('reaches the server whether API_URL ends with "/" or not', async () => {
-    process.env.TEST_API_URL = server.apiUrl.replace(/\/$/, '');
+    process.env.TEST_API_URL = server().apiUrl.replace(/\/$/, '');
     try {
       await expect(apiClient.get(ORDINARY, { deviceType: 'android' })).resolves.toMatchObject({
         status: 200,
       });
     } finally {
-      process.env.TEST_API_URL = server.apiUrl;
+      process.env.TEST_API_URL = server().apiUrl;
     }
   });
 });
@@ -80,20 +69,20 @@ describe('the bearer token', () => {
 describe('a 401 answer', () => {
   it('refreshes once for three requests at the same time and sends each again once', async () => {
     const old = await signIn();
-    await server.fault({ route: ORDINARY, status: 401, times: 3 });
-    await server.fault({ route: ApiRoutes.REFRESH_TOKEN, delayMs: 300 });
+    await server().fault({ route: ORDINARY, status: 401, times: 3 });
+    await server().fault({ route: ApiRoutes.REFRESH_TOKEN, delayMs: 300 });
 
     const answers = await Promise.all([send(ORDINARY), send(ORDINARY), send(ORDINARY)]);
 
     expect(answers.map((answer) => answer.data.statusCode)).toEqual([200, 200, 200]);
-    const refreshes = await server.calls(ApiRoutes.REFRESH_TOKEN);
+    const refreshes = await server().calls(ApiRoutes.REFRESH_TOKEN);
     expect(refreshes).toHaveLength(1);
     expect(refreshes[0].body).toEqual({ token: old.token, refreshToken: old.refreshToken });
     const newToken = secureStoreFake.entries.get('Token');
     expect(newToken).not.toBe(old.token);
     expect(secureStoreFake.entries.get('RefreshToken')).not.toBe(old.refreshToken);
     expect(secureStoreFake.writes).toEqual(['Token', 'RefreshToken']);
-    const sent = await server.calls(ORDINARY);
+    const sent = await server().calls(ORDINARY);
     expect(sent.map((call) => call.headers.authorization)).toEqual([
       ...Array(3).fill(`Bearer ${old.token}`),
       ...Array(3).fill(`Bearer ${newToken}`),
@@ -103,9 +92,9 @@ describe('a 401 answer', () => {
 
   it('ends the session at once when no refresh token is stored', async () => {
     secureStoreFake.entries.set('Token', 'access token without refresh');
-    await server.fault({ route: ORDINARY, status: 401 });
+    await server().fault({ route: ORDINARY, status: 401 });
     expect(isHttpLayerError(await failureOf(ORDINARY))).toBe(true);
-    expect(await server.calls(ApiRoutes.REFRESH_TOKEN)).toEqual([]);
+    expect(await server().calls(ApiRoutes.REFRESH_TOKEN)).toEqual([]);
     expect(seen()).toEqual({
       snackbar: SESSION_END,
       errorScreen: false,
@@ -116,9 +105,9 @@ describe('a 401 answer', () => {
 
   it('removes the tokens without a message when the second sending is answered 401 too', async () => {
     await signIn();
-    await server.fault({ route: ORDINARY, status: 401, times: 2 });
+    await server().fault({ route: ORDINARY, status: 401, times: 2 });
     expect(isHttpLayerError(await failureOf(ORDINARY))).toBe(true);
-    expect(await server.calls(ApiRoutes.REFRESH_TOKEN)).toHaveLength(1);
+    expect(await server().calls(ApiRoutes.REFRESH_TOKEN)).toHaveLength(1);
     expect(seen()).toEqual({
       snackbar: undefined,
       errorScreen: false,
@@ -129,8 +118,8 @@ describe('a 401 answer', () => {
 
   it('fails the refresh once when the refresh itself is answered 401, and ends the session', async () => {
     await signIn();
-    await server.fault({ route: ORDINARY, status: 401, times: 2 });
-    await server.fault({
+    await server().fault({ route: ORDINARY, status: 401, times: 2 });
+    await server().fault({
       route: ApiRoutes.REFRESH_TOKEN,
       status: 401,
       envelope: {
@@ -140,7 +129,7 @@ describe('a 401 answer', () => {
       },
     });
     await Promise.all([failureOf(ORDINARY), failureOf(ORDINARY)]);
-    expect(await server.calls(ApiRoutes.REFRESH_TOKEN)).toHaveLength(1);
+    expect(await server().calls(ApiRoutes.REFRESH_TOKEN)).toHaveLength(1);
     expect(seen()).toEqual({
       snackbar: SESSION_END,
       errorScreen: false,
@@ -211,9 +200,9 @@ describe('failures', () => {
     '%s to %s',
     async (_case, route, fault, expected) => {
       await signIn();
-      await server.fault({ route, ...fault });
+      await server().fault({ route, ...fault });
       if (fault.status === 401) {
-        await server.fault({
+        await server().fault({
           route: ApiRoutes.REFRESH_TOKEN,
           status: 200,
           envelope: serverMessage,
@@ -230,7 +219,7 @@ describe('failures', () => {
       message: 'MESSAGES-serv.ERRORS.SPECIFIC.nemaPodataka',
       result: null,
     };
-    await server.fault({ route: ORDINARY, status: 200, envelope: empty });
+    await server().fault({ route: ORDINARY, status: 200, envelope: empty });
     await expect(send(ORDINARY)).resolves.toMatchObject({ status: 200, data: empty });
     expect(seen().snackbar).toBeUndefined();
   });

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { netInfoFake } from '../../test/fakes/netInfo';
 import { secureStoreFake } from '../../test/fakes/secureStore';
-import { startStandInServer, type StandInServer } from '../../test/standInServer';
+import { standInServerForEachTest } from '../../test/standInServer';
 import { textOf } from '../../test/translations';
 import { appStateEvents } from '../platform/appState';
 import { setAuthenticatedAC } from '../state/auth/actions/setAuthenticatedAC';
@@ -9,14 +9,9 @@ import { globalStore } from '../state/globalStore';
 import { setMonriProcessInfoAC } from '../state/tagCharge/actions/setMonriProcessInfoAC';
 import App from './App';
 
-let server: StandInServer;
+const server = standInServerForEachTest();
 
-beforeAll(async () => {
-  server = await startStandInServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
+beforeEach(() => {
   netInfoFake.reset();
 });
 
@@ -24,7 +19,7 @@ const homeTitle = textOf('1', 'PAGES.TITLE.pocetna');
 
 describe('App', () => {
   it('draws nothing until the languages and a bundle are in, then the app in the start language', async () => {
-    await server.fault({ route: 'Language/GetTranslation', delayMs: 400 });
+    await server().fault({ route: 'Language/GetTranslation', delayMs: 400 });
     render(<App />);
     expect(screen.toJSON()).toBeNull();
     expect(await screen.findByTestId('home-title', {}, { timeout: 3000 })).toHaveTextContent(
@@ -35,7 +30,7 @@ describe('App', () => {
   });
 
   it('tries again at once when the connection comes back', async () => {
-    await server.fault({ route: 'Language/GetLanguages', noAnswer: true });
+    await server().fault({ route: 'Language/GetLanguages', noAnswer: true });
     render(<App />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(screen.toJSON()).toBeNull();

@@ -3,7 +3,7 @@ import { DeviceEventEmitter, Linking } from 'react-native';
 import { netInfoFake } from '../../test/fakes/netInfo';
 import { secureStoreFake } from '../../test/fakes/secureStore';
 import { renderWithApp, startTranslations } from '../../test/renderWithApp';
-import { startStandInServer, type StandInServer } from '../../test/standInServer';
+import { standInServerForEachTest } from '../../test/standInServer';
 import { testExpoConfig } from '../../test/testConfig';
 import { textOf } from '../../test/translations';
 import { appStateEvents } from '../platform/appState';
@@ -18,16 +18,14 @@ import { navigationRef } from './navigation/navigationRef';
 import { resetToTab } from './navigation/resetToTab';
 import { RootNavigationStack } from './RootNavigationStack';
 
-let server: StandInServer;
+const server = standInServerForEachTest();
 let started: Awaited<ReturnType<typeof startTranslations>>;
 
 beforeAll(async () => {
-  server = await startStandInServer();
   started = await startTranslations();
 });
-afterAll(() => server.close());
 beforeEach(async () => {
-  await server.reset();
+  await server().reset();
   netInfoFake.reset();
   globalStore.dispatch(setErrorScreenVisibilityAC(false));
   globalStore.dispatch(setSnackbarMessageAC());
@@ -165,7 +163,7 @@ describe('the error page', () => {
 
 describe('the update check at start', () => {
   it('blocks the app with the update modal when the server forces a newer version', async () => {
-    await server.settings({ updateVersion: '9.0.0', forceUpdate: true });
+    await server().settings({ updateVersion: '9.0.0', forceUpdate: true });
     await open({ dismissNotice: false });
     expect(await screen.findByTestId('update-button')).toBeTruthy();
     expect(globalStore.getState().app.updateStatus).toBe('wait to update');
@@ -174,7 +172,7 @@ describe('the update check at start', () => {
   });
 
   it('lets the app be used when the check fails', async () => {
-    await server.fault({
+    await server().fault({
       route: 'Update/GetUpdateInfo',
       status: 200,
       envelope: {
@@ -211,7 +209,7 @@ describe('deep links', () => {
     (Linking.getInitialURL as jest.Mock).mockResolvedValueOnce(
       `${scheme}://vb?qr=M9bQ3fT7&hs=M9bQ3fT7`,
     );
-    await server.fault({ route: 'Update/GetUpdateInfo', delayMs: 1500 });
+    await server().fault({ route: 'Update/GetUpdateInfo', delayMs: 1500 });
     renderWithApp(
       <RootNavigationStack languages={started.languages} languageId={started.languageId} />,
     );
@@ -226,7 +224,7 @@ describe('deep links', () => {
   });
 
   it('drops a link that arrives while the app is busy, and follows one that arrives when idle', async () => {
-    await server.fault({ route: 'Update/GetUpdateInfo', delayMs: 1000 });
+    await server().fault({ route: 'Update/GetUpdateInfo', delayMs: 1000 });
     await open();
     const arrive = linkHandler();
     arrive(`${scheme}://verifikacija-naloga?url=first`);

@@ -3,20 +3,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 import { renderWithApp, startTranslations } from '../../test/renderWithApp';
-import { startStandInServer, type StandInServer } from '../../test/standInServer';
+import { standInServerForEachTest } from '../../test/standInServer';
 import { textOf } from '../../test/translations';
 import { Colors } from '../utilities/Colors';
 import { TextInputComponent, type TextInputComponentProps } from './TextInputComponent';
 
-let server: StandInServer;
+standInServerForEachTest();
 
 beforeAll(async () => {
-  server = await startStandInServer();
   await startTranslations();
   // Icons draw nothing until their font is in, as on a phone.
   await MaterialCommunityIcons.loadFont();
 });
-afterAll(() => server.close());
 
 const { RED, GRAY, LIGHT_GRAY, WHITE, DISABLED_GRAY } = Colors;
 const TITLE = 'PRIJAVA-PAGE.FORM.PASSWORD.placeholder';

@@ -1,11 +1,9 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
-import { secureStoreFake } from '../../test/fakes/secureStore';
-import { startStandInServer, type StandInServer } from '../../test/standInServer';
+import { standInServerForEachTest } from '../../test/standInServer';
 import type { ApiResponse } from '../api/apiClient';
 import { ApiStatusCodes } from '../api/ApiStatusCodes';
 import { GetUpdateInfo } from '../api/UpdateApi';
 import { setErrorScreenVisibilityAC } from './app/actions/setErrorScreenVisibilityAC';
-import { setSnackbarMessageAC } from './app/actions/setSnackbarMessageAC';
 import { setUpdateInfoAC } from './app/actions/setUpdateInfoAC';
 import { getUpdateInfoACS } from './app/actions/getUpdateInfoACS';
 import { globalStore, sagaMiddleware } from './globalStore';
@@ -37,17 +35,9 @@ sagaMiddleware.run(function* () {
   yield takeLatest(THROW, throwingSaga);
 });
 
-let server: StandInServer;
+const server = standInServerForEachTest();
 
-beforeAll(async () => {
-  server = await startStandInServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  secureStoreFake.reset();
-  globalStore.dispatch(setSnackbarMessageAC());
-  globalStore.dispatch(setErrorScreenVisibilityAC(false));
+beforeEach(() => {
   globalStore.dispatch(setUpdateInfoAC(undefined));
   globalStore.dispatch({ type: 'SET_UPDATE_STATUS', payload: undefined });
 });
@@ -63,8 +53,8 @@ const until = async (condition: () => boolean, timeoutMs = 3000) => {
 
 describe('a worker', () => {
   it('stores the answer and shows the spinner only while a slow request runs', async () => {
-    await server.settings({ updateVersion: '3.2.1', forceUpdate: true });
-    await server.fault({ route: 'Update/GetUpdateInfo', delayMs: 700 });
+    await server().settings({ updateVersion: '3.2.1', forceUpdate: true });
+    await server().fault({ route: 'Update/GetUpdateInfo', delayMs: 700 });
     globalStore.dispatch({ type: FETCH, payload: 'android' });
     await until(() => app().loadingActions.length > 0);
     expect(app().loadingActions).toEqual([FETCH]);
@@ -79,13 +69,13 @@ describe('a worker', () => {
       message: 'MESSAGES-serv.ERRORS.SPECIFIC.nepoznataGreska',
       result: null,
     };
-    await server.fault({
+    await server().fault({
       route: 'Update/GetUpdateInfo',
       delayMs: 600,
       status: 500,
       envelope: refused,
     });
-    await server.settings({ updateVersion: '2.0.0', forceUpdate: false });
+    await server().settings({ updateVersion: '2.0.0', forceUpdate: false });
     globalStore.dispatch({ type: FETCH, payload: 'android' });
     await new Promise((resolve) => setTimeout(resolve, 550));
     expect(app().loadingActions).toEqual([FETCH]);
@@ -102,7 +92,7 @@ describe('a worker', () => {
   });
 
   it('adds nothing of its own to a failure that the client has reported', async () => {
-    await server.fault({ route: 'Update/GetUpdateInfo', noAnswer: true });
+    await server().fault({ route: 'Update/GetUpdateInfo', noAnswer: true });
     globalStore.dispatch({ type: FETCH, payload: 'android' });
     await until(() => app().showErrorScreen);
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -127,11 +117,11 @@ describe('a worker', () => {
 
 describe('the update check', () => {
   it('stores the server answer', async () => {
-    await server.settings({ updateVersion: '1.4.0', forceUpdate: true });
+    await server().settings({ updateVersion: '1.4.0', forceUpdate: true });
     globalStore.dispatch(getUpdateInfoACS('android'));
     await until(() => app().updateInfo !== undefined);
     expect(app().updateInfo).toEqual({ version: '1.4.0', forceUpdate: true });
-    expect((await server.calls('Update/GetUpdateInfo'))[0].query).toEqual({
+    expect((await server().calls('Update/GetUpdateInfo'))[0].query).toEqual({
       deviceType: 'android',
     });
   });
@@ -144,7 +134,7 @@ describe('the update check', () => {
     ],
     ['no answer', { noAnswer: true }],
   ])('lets the app be used after %s', async (_case, fault) => {
-    await server.fault({ route: 'Update/GetUpdateInfo', ...fault });
+    await server().fault({ route: 'Update/GetUpdateInfo', ...fault });
     globalStore.dispatch(getUpdateInfoACS('android'));
     await until(() => app().updateStatus === 'do not update');
     expect(app().updateInfo).toBeUndefined();
@@ -171,7 +161,7 @@ describe('a failing extra step', () => {
   });
 
   it('shows the error screen and leaves the other tasks running', async () => {
-    await server.fault({
+    await server().fault({
       route: 'Update/GetUpdateInfo',
       status: 500,
       envelope: { statusCode: 500, message: 'x', result: null },
@@ -179,7 +169,7 @@ describe('a failing extra step', () => {
     globalStore.dispatch({ type: BROKEN });
     await until(() => app().showErrorScreen);
     globalStore.dispatch(setErrorScreenVisibilityAC(false));
-    await server.settings({ updateVersion: '4.0.0', forceUpdate: false });
+    await server().settings({ updateVersion: '4.0.0', forceUpdate: false });
     globalStore.dispatch({ type: FETCH, payload: 'android' });
     await until(() => app().updateInfo?.version === '4.0.0');
   });

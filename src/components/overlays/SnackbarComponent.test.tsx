@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { renderWithApp, startTranslations } from '../../../test/renderWithApp';
-import { startStandInServer, type StandInServer } from '../../../test/standInServer';
+import { standInServerForEachTest } from '../../../test/standInServer';
 import { textOf } from '../../../test/translations';
 import { setSnackbarMessageAC } from '../../state/app/actions/setSnackbarMessageAC';
 import { globalStore } from '../../state/globalStore';
@@ -9,13 +9,11 @@ import type { SnackbarMessage } from '../../state/types';
 import { Colors } from '../../utilities/Colors';
 import { SnackbarComponent } from './SnackbarComponent';
 
-let server: StandInServer;
+standInServerForEachTest();
 
 beforeAll(async () => {
-  server = await startStandInServer();
   await startTranslations();
 });
-afterAll(() => server.close());
 afterEach(() => {
   act(() => {
     globalStore.dispatch(setSnackbarMessageAC());
@@ -66,7 +64,8 @@ describe('the snackbar', () => {
     const message = { message: 'MESSAGES-front.ERRORS.istekSesije', type: 'error' as const };
     show(message);
     act(() => jest.advanceTimersByTime(2000));
-    show({ ...message });
+    // The very same message object, as a screen that keeps its message in a constant sends it.
+    show(message);
     act(() => jest.advanceTimersByTime(3999));
     expect(globalStore.getState().app.sncakbarMessage).toEqual(message);
     act(() => jest.advanceTimersByTime(1));

@@ -1,12 +1,14 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ComponentProps, ReactNode, Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { DismissKeyboardArea } from '../../components/DismissKeyboardArea';
 import { AppText } from '../../components/AppText';
 import { PressableComponent } from '../../components/PressableComponent';
+import type { RecaptchaHandle } from '../../components/RecaptchaComponent';
 import { Colors } from '../../utilities/Colors';
 import { buttons, screens } from '../../utilities/styles';
+import { InvisibleRecaptcha } from './InvisibleRecaptcha';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -53,28 +55,43 @@ export const AccountFormComponent = ({ icon, title, testID, children }: Props) =
   );
 };
 
-type ButtonProps = {
+type SubmitProps = {
   /** Translation key. */
   label: string;
   enabled: boolean;
   onPress: () => void;
   testID: string;
+  recaptchaRef: Ref<RecaptchaHandle>;
+  onRecaptchaVerify: (token: string) => void;
 };
 
-/** The form's confirm button: the press lock, and the disabled look while it takes no presses. */
-export const AccountFormButtonComponent = ({ label, enabled, onPress, testID }: ButtonProps) => {
+/**
+ * The form's invisible reCAPTCHA and its confirm button: the press lock, and the disabled look
+ * while it takes no presses.
+ */
+export const AccountFormSubmitComponent = ({
+  label,
+  enabled,
+  onPress,
+  testID,
+  recaptchaRef,
+  onRecaptchaVerify,
+}: SubmitProps) => {
   const { t } = useTranslation();
   return (
-    <View style={styles.button}>
-      <PressableComponent
-        testID={testID}
-        style={enabled ? buttons.ok : buttons.okDisabled}
-        disabled={!enabled}
-        onPress={onPress}
-      >
-        <AppText style={buttons.okText}>{t(label)}</AppText>
-      </PressableComponent>
-    </View>
+    <>
+      <InvisibleRecaptcha recaptchaRef={recaptchaRef} onRecaptchaVerify={onRecaptchaVerify} />
+      <View style={styles.button}>
+        <PressableComponent
+          testID={testID}
+          style={enabled ? buttons.ok : buttons.okDisabled}
+          disabled={!enabled}
+          onPress={onPress}
+        >
+          <AppText style={buttons.okText}>{t(label)}</AppText>
+        </PressableComponent>
+      </View>
+    </>
   );
 };
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, View } from 'react-native';
 import type { ProfileStackParamList } from '../../app/navigation/navigationTypes';
-import { RecaptchaComponent, type RecaptchaHandle } from '../../components/RecaptchaComponent';
+import type { RecaptchaHandle } from '../../components/RecaptchaComponent';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { TextInputComponent, type InputIconName } from '../../components/TextInputComponent';
 import { setSnackbarMessageAC } from '../../state/app/actions/setSnackbarMessageAC';
@@ -15,25 +15,28 @@ import type {
   BarcodeHashVerificationResult,
   ContractHolderInfo,
 } from '../../state/userProfile/UserProfileTypes';
+import { emailFieldProps } from './accountFieldProps';
 import {
-  AccountFormButtonComponent,
   AccountFormComponent,
+  AccountFormSubmitComponent,
   accountFormStyles,
 } from './AccountFormComponent';
 import { redirectToHomePage } from './redirectToHomePage';
 
 type Props = Partial<NativeStackScreenProps<ProfileStackParamList, 'DeviceVerification'>>;
 
-type CategoryIcons = { names: InputIconName[]; sizes: number[] };
+type Icons = { names: InputIconName[]; sizes: number[] };
 
-const CATEGORY_ICONS: Record<string, CategoryIcons> = {
+const CATEGORY_ICONS: Record<string, Icons> = {
   '1a': { names: ['motorbike'], sizes: [25] },
   '1': { names: ['car-side'], sizes: [25] },
   '2': { names: ['truck-trailer', 'car-side'], sizes: [20, 20] },
   '3': { names: ['van-passenger'], sizes: [25] },
   '4': { names: ['truck'], sizes: [25] },
 };
-const NO_ICONS: CategoryIcons = { names: [], sizes: [] };
+const NO_ICONS: Icons = { names: [], sizes: [] };
+const TAG_ICONS: Icons = { names: ['tag'], sizes: [25] };
+const PLATE_ICONS: Icons = { names: ['car'], sizes: [25] };
 
 // Stricter than the sign-in's rule: the account's address may end in two to four letters only.
 const ACCOUNT_MAIL_PATTERN = /^[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,4}$/;
@@ -62,6 +65,23 @@ export const isContractComplete = (korisnik: ContractHolderInfo | undefined) =>
 
 const text = (value: unknown) => (isFilled(value) ? String(value) : '');
 
+type ContractFieldProps = { testID: string; title: string; value: string; icons: Icons };
+
+/** A field of the server's record that the form shows and does not let change. */
+const ContractField = ({ testID, title, value, icons }: ContractFieldProps) => (
+  <View style={accountFormStyles.field}>
+    <TextInputComponent
+      testID={testID}
+      title={title}
+      value={value}
+      leftIconNames={icons.names}
+      leftIconSizes={icons.sizes}
+      required
+      disabled
+    />
+  </View>
+);
+
 /** What the form shows of one answer of the contract check; `version` renews the fields. */
 type Form = { korisnik: ContractHolderInfo; email: string; version: number };
 
@@ -75,7 +95,6 @@ export const DeviceVerificationScreen = ({ navigation, route }: Props) => {
   const { t } = useTranslation();
   const dispatch = useSetGlobalState();
   const showErrorScreen = useGlobalState((state) => state.app.showErrorScreen);
-  const currentLanguageId = useGlobalState((state) => state.app.currentLanguageId);
   const result = useGlobalState((state) => state.userProfile.barcodeHashVerificationResponse);
   const recaptchaRef = useRef<RecaptchaHandle>(null);
   const [shownResult, setShownResult] = useState(result);
@@ -150,64 +169,40 @@ export const DeviceVerificationScreen = ({ navigation, route }: Props) => {
           title="VB-PAGE.FORM.title"
           testID="device-verification-title"
         >
-          <View style={accountFormStyles.field}>
-            <TextInputComponent
-              testID="device-verification-tag"
-              title="VB-PAGE.FORM.UREDJAJ.placeholder"
-              value={text(korisnik.tag_id)}
-              leftIconNames={['tag']}
-              leftIconSizes={[25]}
-              required
-              disabled
-            />
-          </View>
-          <View style={accountFormStyles.field}>
-            <TextInputComponent
-              testID="device-verification-plate"
-              title="VB-PAGE.FORM.REGISTRACIJA.placeholder"
-              value={text(korisnik.registracija)}
-              leftIconNames={['car']}
-              leftIconSizes={[25]}
-              required
-              disabled
-            />
-          </View>
-          <View style={accountFormStyles.field}>
-            <TextInputComponent
-              testID="device-verification-category"
-              title="VB-PAGE.FORM.KATEGORIJA.placeholder"
-              value={t(`KATEGORIJE.${text(korisnik.kategorija)}`)}
-              leftIconNames={category.names}
-              leftIconSizes={category.sizes}
-              required
-              disabled
-            />
-          </View>
+          <ContractField
+            testID="device-verification-tag"
+            title="VB-PAGE.FORM.UREDJAJ.placeholder"
+            value={text(korisnik.tag_id)}
+            icons={TAG_ICONS}
+          />
+          <ContractField
+            testID="device-verification-plate"
+            title="VB-PAGE.FORM.REGISTRACIJA.placeholder"
+            value={text(korisnik.registracija)}
+            icons={PLATE_ICONS}
+          />
+          <ContractField
+            testID="device-verification-category"
+            title="VB-PAGE.FORM.KATEGORIJA.placeholder"
+            value={t(`KATEGORIJE.${text(korisnik.kategorija)}`)}
+            icons={category}
+          />
           <View style={accountFormStyles.field}>
             <TextInputComponent
               testID="device-verification-email"
-              title="VB-PAGE.FORM.EMAIL.placeholder"
-              placeholder="VB-PAGE.FORM.EMAIL.placeholder"
+              {...emailFieldProps('VB-PAGE.FORM.EMAIL.placeholder', 'email')}
               value={email}
               setValue={setEmail}
-              leftIconNames={['email']}
-              leftIconSizes={[25]}
-              required
               error={emailError}
-              keyboardType="email-address"
               returnKeyType="done"
               onSubmitEditing={() => {
                 if (verifyData) submit();
               }}
             />
           </View>
-          <RecaptchaComponent
+          <AccountFormSubmitComponent
             recaptchaRef={recaptchaRef}
-            size="invisible"
-            language={currentLanguageId}
             onRecaptchaVerify={onRecaptchaVerify}
-          />
-          <AccountFormButtonComponent
             testID="device-verification-submit"
             label="VB-PAGE.FORM.BUTTONS.potvdi"
             enabled={verifyData}

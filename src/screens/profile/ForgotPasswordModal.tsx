@@ -4,20 +4,21 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { ModalComponent } from '../../components/ModalComponent';
 import { PressableComponent } from '../../components/PressableComponent';
-import { RecaptchaComponent, type RecaptchaHandle } from '../../components/RecaptchaComponent';
+import type { RecaptchaHandle } from '../../components/RecaptchaComponent';
 import { TextInputComponent } from '../../components/TextInputComponent';
 import { setSnackbarMessageAC } from '../../state/app/actions/setSnackbarMessageAC';
-import { useGlobalState, useSetGlobalState } from '../../state/hooks';
+import { useSetGlobalState } from '../../state/hooks';
 import { forgotPasswordACS } from '../../state/userProfile/actions/forgotPasswordACS';
 import { setShowForgotPasswordModalAC } from '../../state/userProfile/actions/setShowForgotPasswordModalAC';
 import { buttons, screens } from '../../utilities/styles';
 import { isMailValid } from '../../utilities/validation';
+import { emailFieldProps } from './accountFieldProps';
+import { InvisibleRecaptcha } from './InvisibleRecaptcha';
 
 /** Asks for the e-mail address to which the server sends a password-reset link. */
 export const ForgotPasswordModal = () => {
   const { t } = useTranslation();
   const dispatch = useSetGlobalState();
-  const currentLanguageId = useGlobalState((state) => state.app.currentLanguageId);
   const [email, setEmail] = useState<string | undefined>(undefined);
   const [emailError, setEmailError] = useState(false);
   const recaptchaRef = useRef<RecaptchaHandle>(null);
@@ -61,24 +62,16 @@ export const ForgotPasswordModal = () => {
       <AppText style={screens.screenDescription}>{t('ZABORAVLJENA-LOZINKE-PAGE.info')}</AppText>
       <TextInputComponent
         testID="forgot-password-email"
-        title="ZABORAVLJENA-LOZINKE-PAGE.FORMSENDEMAIL.EMAIL.placeholder"
-        placeholder="ZABORAVLJENA-LOZINKE-PAGE.FORMSENDEMAIL.EMAIL.placeholder"
-        required
+        {...emailFieldProps('ZABORAVLJENA-LOZINKE-PAGE.FORMSENDEMAIL.EMAIL.placeholder')}
         value={email}
         setValue={onEmailChange}
-        keyboardType="email-address"
         returnKeyType="done"
         onSubmitEditing={() => {
           if (!emailError) submit();
         }}
         error={emailError}
       />
-      <RecaptchaComponent
-        recaptchaRef={recaptchaRef}
-        size="invisible"
-        language={currentLanguageId}
-        onRecaptchaVerify={onRecaptchaVerify}
-      />
+      <InvisibleRecaptcha recaptchaRef={recaptchaRef} onRecaptchaVerify={onRecaptchaVerify} />
       <View style={[buttons.buttonsWrapper, styles.buttons]}>
         <PressableComponent
           testID="forgot-password-submit"

@@ -9,7 +9,7 @@ import { resetToTab } from '../../app/navigation/resetToTab';
 import { DismissKeyboardArea } from '../../components/DismissKeyboardArea';
 import { AppText } from '../../components/AppText';
 import { PressableComponent } from '../../components/PressableComponent';
-import { RecaptchaComponent, type RecaptchaHandle } from '../../components/RecaptchaComponent';
+import type { RecaptchaHandle } from '../../components/RecaptchaComponent';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { TextInputComponent } from '../../components/TextInputComponent';
 import { setSnackbarMessageAC } from '../../state/app/actions/setSnackbarMessageAC';
@@ -20,7 +20,9 @@ import { Colors } from '../../utilities/Colors';
 import { encryptUsingAES256 } from '../../utilities/encryption';
 import { buttons, screens } from '../../utilities/styles';
 import { isMailValid } from '../../utilities/validation';
+import { emailFieldProps, passwordFieldProps } from './accountFieldProps';
 import { ForgotPasswordModal } from './ForgotPasswordModal';
+import { InvisibleRecaptcha } from './InvisibleRecaptcha';
 
 type Props = { navigation?: NativeStackNavigationProp<ProfileStackParamList, 'Login'> };
 
@@ -31,7 +33,6 @@ export const LoginScreen = ({ navigation }: Props) => {
   const { t } = useTranslation();
   const dispatch = useSetGlobalState();
   const showErrorScreen = useGlobalState((state) => state.app.showErrorScreen);
-  const currentLanguageId = useGlobalState((state) => state.app.currentLanguageId);
   const showForgotPasswordModal = useGlobalState(
     (state) => state.userProfile.showForgotPasswordModal,
   );
@@ -117,14 +118,9 @@ export const LoginScreen = ({ navigation }: Props) => {
           <View style={styles.field}>
             <TextInputComponent
               testID="login-email"
-              title="PRIJAVA-PAGE.FORM.USERNAME.placeholder"
-              placeholder="PRIJAVA-PAGE.FORM.USERNAME.placeholder"
-              required
+              {...emailFieldProps('PRIJAVA-PAGE.FORM.USERNAME.placeholder', 'account')}
               value={email}
               setValue={onEmailChange}
-              leftIconNames={['account']}
-              leftIconSizes={[25]}
-              keyboardType="email-address"
               returnKeyType="next"
               blurOnSubmit={false}
               onSubmitEditing={() => passwordRef.current?.focus()}
@@ -135,14 +131,9 @@ export const LoginScreen = ({ navigation }: Props) => {
             <TextInputComponent
               ref={passwordRef}
               testID="login-password"
-              title="PRIJAVA-PAGE.FORM.PASSWORD.placeholder"
-              placeholder="PRIJAVA-PAGE.FORM.PASSWORD.placeholder"
-              required
+              {...passwordFieldProps('PRIJAVA-PAGE.FORM.PASSWORD.placeholder')}
               value={password}
               setValue={onPasswordChange}
-              leftIconNames={['lock']}
-              leftIconSizes={[25]}
-              secureTextEntry
               useSelection
               returnKeyType="done"
               onSubmitEditing={() => {
@@ -151,12 +142,7 @@ export const LoginScreen = ({ navigation }: Props) => {
               error={passwordError}
             />
           </View>
-          <RecaptchaComponent
-            recaptchaRef={recaptchaRef}
-            size="invisible"
-            language={currentLanguageId}
-            onRecaptchaVerify={onRecaptchaVerify}
-          />
+          <InvisibleRecaptcha recaptchaRef={recaptchaRef} onRecaptchaVerify={onRecaptchaVerify} />
           <Pressable
             testID="login-forgot-password"
             accessibilityRole="link"

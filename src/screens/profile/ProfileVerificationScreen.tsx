@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, type TextInput, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import type { ProfileStackParamList } from '../../app/navigation/navigationTypes';
-import { RecaptchaComponent, type RecaptchaHandle } from '../../components/RecaptchaComponent';
+import type { RecaptchaHandle } from '../../components/RecaptchaComponent';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { TextInputComponent } from '../../components/TextInputComponent';
 import { setSnackbarMessageAC } from '../../state/app/actions/setSnackbarMessageAC';
@@ -13,10 +13,12 @@ import { setEmailUrlVerificationResponseAC } from '../../state/userProfile/actio
 import { verifyAccountACS } from '../../state/userProfile/actions/verifyAccountACS';
 import { isPasswordValid } from '../../utilities/validation';
 import {
-  AccountFormButtonComponent,
   AccountFormComponent,
+  AccountFormSubmitComponent,
   accountFormStyles,
 } from './AccountFormComponent';
+import { accountFieldProps } from './accountFieldProps';
+import { NewPasswordFields } from './NewPasswordFields';
 import { redirectToHomePage } from './redirectToHomePage';
 
 type Props = Partial<NativeStackScreenProps<ProfileStackParamList, 'ProfileVerification'>>;
@@ -39,10 +41,8 @@ const EMPTY_PASSWORDS: Passwords = { newPassword: '', confirmation: '', version:
 export const ProfileVerificationScreen = ({ navigation, route }: Props) => {
   const dispatch = useSetGlobalState();
   const showErrorScreen = useGlobalState((state) => state.app.showErrorScreen);
-  const currentLanguageId = useGlobalState((state) => state.app.currentLanguageId);
   const result = useGlobalState((state) => state.userProfile.emailUrlVerificationResponse);
   const recaptchaRef = useRef<RecaptchaHandle>(null);
-  const confirmationRef = useRef<TextInput>(null);
   const [shownResult, setShownResult] = useState(result);
   const [passwords, setPasswords] = useState<Passwords>(EMPTY_PASSWORDS);
   const [newPasswordError, setNewPasswordError] = useState(false);
@@ -142,56 +142,32 @@ export const ProfileVerificationScreen = ({ navigation, route }: Props) => {
           <View style={accountFormStyles.field}>
             <TextInputComponent
               testID="profile-verification-email"
-              title="VERIFIKACIJA-NALOGA-PAGE.FORM.EMAIL.placeholder"
-              placeholder="VERIFIKACIJA-NALOGA-PAGE.FORM.EMAIL.placeholder"
+              {...accountFieldProps('VERIFIKACIJA-NALOGA-PAGE.FORM.EMAIL.placeholder', 'email')}
               value={result.username}
-              leftIconNames={['email']}
-              leftIconSizes={[25]}
-              required
               disabled
             />
           </View>
-          <View style={accountFormStyles.field}>
-            <TextInputComponent
-              testID="profile-verification-password"
-              title="VERIFIKACIJA-NALOGA-PAGE.FORM.NEWPASSWORD.placeholder"
-              placeholder="VERIFIKACIJA-NALOGA-PAGE.FORM.NEWPASSWORD.placeholder"
-              value={newPassword}
-              setValue={setNewPassword}
-              leftIconNames={['lock']}
-              leftIconSizes={[25]}
-              required
-              secureTextEntry
-              error={newPasswordError}
-              returnKeyType="next"
-              blurOnSubmit={false}
-              onSubmitEditing={() => confirmationRef.current?.focus()}
-            />
-          </View>
-          <View style={accountFormStyles.field}>
-            <TextInputComponent
-              ref={confirmationRef}
-              testID="profile-verification-confirm"
-              title="VERIFIKACIJA-NALOGA-PAGE.FORM.CONFIRMNEWPASSWORD.placeholder"
-              placeholder="VERIFIKACIJA-NALOGA-PAGE.FORM.CONFIRMNEWPASSWORD.placeholder"
-              value={confirmation}
-              setValue={setConfirmation}
-              leftIconNames={['lock']}
-              leftIconSizes={[25]}
-              required
-              secureTextEntry
-              error={confirmationError}
-              returnKeyType="done"
-              onSubmitEditing={submit}
-            />
-          </View>
-          <RecaptchaComponent
-            recaptchaRef={recaptchaRef}
-            size="invisible"
-            language={currentLanguageId}
-            onRecaptchaVerify={onRecaptchaVerify}
+          <NewPasswordFields
+            fieldStyle={accountFormStyles.field}
+            newPassword={{
+              testID: 'profile-verification-password',
+              label: 'VERIFIKACIJA-NALOGA-PAGE.FORM.NEWPASSWORD.placeholder',
+              value: newPassword,
+              setValue: setNewPassword,
+              error: newPasswordError,
+            }}
+            confirmation={{
+              testID: 'profile-verification-confirm',
+              label: 'VERIFIKACIJA-NALOGA-PAGE.FORM.CONFIRMNEWPASSWORD.placeholder',
+              value: confirmation,
+              setValue: setConfirmation,
+              error: confirmationError,
+            }}
+            onDone={submit}
           />
-          <AccountFormButtonComponent
+          <AccountFormSubmitComponent
+            recaptchaRef={recaptchaRef}
+            onRecaptchaVerify={onRecaptchaVerify}
             testID="profile-verification-submit"
             label="VERIFIKACIJA-NALOGA-PAGE.FORM.BUTTONS.verifikuj"
             enabled={!newPasswordError && !confirmationError}

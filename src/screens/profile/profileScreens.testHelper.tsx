@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
@@ -6,6 +6,7 @@ import {
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ComponentType } from 'react';
+import { ProfileAboveHome } from '../../../test/profileTab';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { navigationRef } from '../../app/navigation/navigationRef';
 import { AppText } from '../../components/AppText';
@@ -13,9 +14,9 @@ import { globalStore } from '../../state/globalStore';
 import { Colors } from '../../utilities/Colors';
 
 // A signed-in user: the server's token pair in secure storage and the flag set.
-export { signIn } from '../../state/userProfile/sagas/taskLog.testHelper';
+export { signIn } from '../../../test/taskLog.testHelper';
+export { where } from '../../../test/profileTab';
 
-const RootStack = createNativeStackNavigator();
 const ProfileStack = createNativeStackNavigator();
 
 const stub = (testID: string) => {
@@ -57,33 +58,14 @@ export const openProfileScreen = (name: string, component: Screen, params?: obje
     </ProfileStack.Navigator>
   );
   return renderWithApp(
-    <NavigationContainer
-      ref={navigationRef as never}
-      initialState={{
-        index: 1,
-        routes: [
-          { name: 'Home' },
-          { name: 'Profile', state: { index: 0, routes: [{ name, params }] } },
-        ],
-      }}
-    >
-      <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <RootStack.Screen name="Home" component={stub('stub-Home')} />
-        <RootStack.Screen name="Profile" component={Profile} />
-      </RootStack.Navigator>
-    </NavigationContainer>,
+    <ProfileAboveHome
+      home={stub('stub-Home')}
+      profile={Profile}
+      screen={name}
+      params={params}
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    />,
   );
-};
-
-/** The root routes, the active one, and the screens of its stack. */
-export const where = () => {
-  const root = navigationRef.getRootState()!;
-  const active = root.routes[root.index];
-  return {
-    routes: root.routes.map((route) => route.name),
-    active: active.name,
-    screens: active.state?.routes.map((route) => route.name),
-  };
 };
 
 export const AT_HOME = { routes: ['Home'], active: 'Home', screens: undefined };

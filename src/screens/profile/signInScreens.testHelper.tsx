@@ -1,12 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { DEV_RECAPTCHA_TOKEN } from '../../../dev-server/recaptcha';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
+import { ProfileAboveHome } from '../../../test/profileTab';
 import { renderWithApp } from '../../../test/renderWithApp';
 import type { StandInServer } from '../../../test/standInServer';
-import { navigationRef } from '../../app/navigation/navigationRef';
 import { ProfileNavigationStack } from '../../app/navigation/ProfileNavigationStack';
 import { AppText } from '../../components/AppText';
 import { setCurrentLanguageIdAC } from '../../state/app/actions/setCurrentLanguageIdAC';
@@ -15,45 +11,24 @@ import { setChangePincodeAC } from '../../state/auth/actions/setChangePincodeAC'
 import { setDeviceIdAC } from '../../state/auth/actions/setDeviceIdAC';
 import { globalStore } from '../../state/globalStore';
 import { setShowForgotPasswordModalAC } from '../../state/userProfile/actions/setShowForgotPasswordModalAC';
-import { Colors } from '../../utilities/Colors';
 import { encryptUsingAES256 } from '../../utilities/encryption';
 
-export const SAMPLE_USER = { email: 'djordje@example.test', password: 'Lozinka123' };
+export { isMarked, settle, snackbar, where } from './profileScreens.testHelper';
 
-const RootStack = createNativeStackNavigator();
+export const SAMPLE_USER = { email: 'djordje@example.test', password: 'Lozinka123' };
 
 const Home = () => <AppText testID="home-stub">Home</AppText>;
 
 /** The app's Profile stack, opened at `screen` above Home, in a real navigation container. */
 export const openProfileStack = (screenName: 'Login' | 'PincodeLogin') =>
   renderWithApp(
-    <NavigationContainer
-      ref={navigationRef as never}
-      initialState={{
-        index: 1,
-        routes: [
-          { name: 'Home' },
-          { name: 'Profile', state: { index: 0, routes: [{ name: screenName }] } },
-        ],
-      }}
-    >
-      <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <RootStack.Screen name="Home" component={Home} />
-        <RootStack.Screen name="Profile" component={ProfileNavigationStack} />
-      </RootStack.Navigator>
-    </NavigationContainer>,
+    <ProfileAboveHome
+      home={Home}
+      profile={ProfileNavigationStack}
+      screen={screenName}
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    />,
   );
-
-/** The root routes, the active one, and the screens of its stack. */
-export const where = () => {
-  const root = navigationRef.getRootState()!;
-  const active = root.routes[root.index];
-  return {
-    routes: root.routes.map((route) => route.name),
-    active: active.name,
-    screens: active.state?.routes.map((route) => route.name),
-  };
-};
 
 export const AT_LOGIN = { routes: ['Home', 'Profile'], active: 'Profile', screens: ['Login'] };
 export const AT_PINCODE = {
@@ -71,16 +46,7 @@ export const resetSignIn = () => {
   globalStore.dispatch(setCurrentLanguageIdAC('1'));
 };
 
-export const snackbar = () => globalStore.getState().app.sncakbarMessage;
-
-/** Lets the tasks, the server and the stand-in reCAPTCHA's timer run. */
-export const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
 export const storedKeys = () => [...secureStoreFake.entries.keys()].sort();
-
-/** Whether a field of the UI kit shows the error look. */
-export const isMarked = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(`${testID}-box`).props.style).borderColor === Colors.RED;
 
 const post = async (server: StandInServer, route: string, body: object, token?: string) => {
   const response = await fetch(`${server.apiUrl}${route}`, {

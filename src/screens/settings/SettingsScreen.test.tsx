@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 import sr from '../../../dev-server/translations/sr.json';
 import { renderWithApp, startTranslations } from '../../../test/renderWithApp';
-import { startStandInServer, type StandInServer } from '../../../test/standInServer';
+import { standInServerForEachTest } from '../../../test/standInServer';
 import { testExpoConfig } from '../../../test/testConfig';
 import { textOf } from '../../../test/translations';
 import { refetchTranslation } from '../../app/i18n';
@@ -14,16 +14,14 @@ import { globalStore } from '../../state/globalStore';
 import { Colors } from '../../utilities/Colors';
 import { SettingsScreen } from './SettingsScreen';
 
-let server: StandInServer;
+const server = standInServerForEachTest();
 
 beforeAll(async () => {
-  server = await startStandInServer();
   await MaterialIcons.loadFont();
 });
-afterAll(() => server.close());
 
 beforeEach(async () => {
-  await server.reset();
+  await server().reset();
   await AsyncStorage.clear();
   const { languages, languageId } = await startTranslations();
   globalStore.dispatch(setLanguagesAC(languages));
@@ -39,7 +37,7 @@ const offeredLabels = () =>
     .getAllByTestId(/^settings-language-dropdown-item-/)
     .map((row) => within(row).getByText(/.*/).props.children);
 const englishCalls = async () =>
-  (await server.calls('Language/GetTranslation')).filter((call) => call.query.languageId === '3');
+  (await server().calls('Language/GetTranslation')).filter((call) => call.query.languageId === '3');
 
 const choose = (id: string) => {
   fireEvent.press(dropdown());
@@ -61,7 +59,7 @@ describe('SettingsScreen', () => {
   });
 
   it('leaves out a language whose name is empty and shows a missing name as its key', async () => {
-    await server.fault({
+    await server().fault({
       route: 'Language/GetTranslation',
       status: 200,
       envelope: {
@@ -95,7 +93,7 @@ describe('SettingsScreen', () => {
     expect(saveButton()).toBeDisabled();
     fireEvent.press(saveButton());
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(await server.calls('Language/GetTranslation')).toEqual([]);
+    expect(await server().calls('Language/GetTranslation')).toEqual([]);
   });
 
   it('switches to the chosen language, remembers it, and redraws its texts in it', async () => {
@@ -120,7 +118,7 @@ describe('SettingsScreen', () => {
   });
 
   it('starts no second switch when saved again while one runs', async () => {
-    await server.fault({ route: 'Language/GetTranslation', delayMs: 600 });
+    await server().fault({ route: 'Language/GetTranslation', delayMs: 600 });
     renderWithApp(<SettingsScreen />);
     choose('3');
     fireEvent.press(saveButton());

@@ -30,7 +30,6 @@ export const initialState: AppState = {
 
 const fieldOfType: Partial<Record<string, keyof AppState>> = {
   [AppConstants.SET_ERROR_SCREEN_VISIBILITY]: 'showErrorScreen',
-  [AppConstants.SET_SNACKBAR_MESSAGE]: 'sncakbarMessage',
   [AppConstants.SET_LANGUAGES]: 'languages',
   [AppConstants.SET_CURRENT_LANGUAGE_ID]: 'currentLanguageId',
   [AppConstants.SET_UPDATE_INFO]: 'updateInfo',
@@ -49,6 +48,12 @@ export const AppReducer = (state: AppState = initialState, action: Action): AppS
   switch (action.type) {
     case AppConstants.ADD_LOADING_ACTION:
       return { ...state, loadingActions: [...state.loadingActions, action.payload as string] };
+    case AppConstants.SET_SNACKBAR_MESSAGE:
+      // A copy each time, so that the same message set again is shown again for its full time.
+      return {
+        ...state,
+        sncakbarMessage: action.payload ? { ...(action.payload as SnackbarMessage) } : undefined,
+      };
     case AppConstants.REMOVE_LOADING_ACTION: {
       const loadingActions = withoutFirst(state.loadingActions, action.payload);
       return loadingActions === state.loadingActions ? state : { ...state, loadingActions };

@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
@@ -6,10 +6,10 @@ import {
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
-import { startStandInServer, type StandInServer } from '../../../test/standInServer';
+import { ProfileAboveHome } from '../../../test/profileTab';
+import { standInServerForEachTest } from '../../../test/standInServer';
 import { navigationRef } from '../../app/navigation/navigationRef';
 import { AppText } from '../../components/AppText';
-import { setSnackbarMessageAC } from '../app/actions/setSnackbarMessageAC';
 import { globalStore } from '../globalStore';
 import { NotificationsConstants } from '../notifications/NotificationsConstants';
 import { mobileLogoutACS } from './actions/mobileLogoutACS';
@@ -17,7 +17,6 @@ import { setAuthenticatedAC } from './actions/setAuthenticatedAC';
 import { finishSignOut } from './finishSignOut';
 import { useAuth } from './useAuth';
 
-const RootStack = createNativeStackNavigator();
 const ProfileStack = createNativeStackNavigator();
 
 const UserProfileScreen = ({ navigation }: NativeStackScreenProps<ParamListBase>) => {
@@ -38,21 +37,7 @@ const Profile = () => (
 const openProfile = async () => {
   render(
     <Provider store={globalStore}>
-      <NavigationContainer
-        ref={navigationRef as never}
-        initialState={{
-          index: 1,
-          routes: [
-            { name: 'Home' },
-            { name: 'Profile', state: { index: 0, routes: [{ name: 'UserProfile' }] } },
-          ],
-        }}
-      >
-        <RootStack.Navigator screenOptions={{ headerShown: false }}>
-          <RootStack.Screen name="Home" component={Blank} />
-          <RootStack.Screen name="Profile" component={Profile} />
-        </RootStack.Navigator>
-      </NavigationContainer>
+      <ProfileAboveHome home={Blank} profile={Profile} screen="UserProfile" />
     </Provider>,
   );
   await screen.findByText('profile');
@@ -63,21 +48,11 @@ const queued = (id: number) => ({
   payload: { id, title: 'Dopuna', message: 'Tag je dopunjen.', isRead: false, dateTime: '' },
 });
 
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startStandInServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  secureStoreFake.reset();
-  globalStore.dispatch(setSnackbarMessageAC());
-});
+const server = standInServerForEachTest();
 
 describe('finishSignOut', () => {
   it('after the logout, opens the password login, forgets the account and empties the queue', async () => {
-    const pair = await server.session('djordje@example.test');
+    const pair = await server().session('djordje@example.test');
     secureStoreFake.entries.set('Token', pair.token);
     secureStoreFake.entries.set('RefreshToken', pair.refreshToken);
     secureStoreFake.entries.set('DeviceId', 'encrypted device id');
@@ -108,7 +83,7 @@ describe('finishSignOut', () => {
       type: 'ok',
     });
     // The server has ended the session too.
-    const refresh = await fetch(`${server.apiUrl}Token/RefreshToken`, {
+    const refresh = await fetch(`${server().apiUrl}Token/RefreshToken`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(pair),

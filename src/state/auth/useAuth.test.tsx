@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
@@ -6,15 +6,14 @@ import {
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
+import { ProfileAboveHome, where } from '../../../test/profileTab';
 import { AppText } from '../../components/AppText';
-import { navigationRef } from '../../app/navigation/navigationRef';
 import { globalStore } from '../globalStore';
 import { setAuthenticatedAC } from './actions/setAuthenticatedAC';
 import { useAuth } from './useAuth';
 
 type ScreenProps = NativeStackScreenProps<ParamListBase>;
 
-const RootStack = createNativeStackNavigator();
 const ProfileStack = createNativeStackNavigator();
 
 /** A screen for signed-in users, as the guarded screens of the app are built. */
@@ -40,37 +39,13 @@ const Profile = ({ guard }: { guard: typeof GuardedScreen | typeof UnguardedScre
 );
 
 const openGuardedScreen = async (guard = GuardedScreen) => {
+  const GuardedProfile = () => <Profile guard={guard} />;
   render(
     <Provider store={globalStore}>
-      <NavigationContainer
-        ref={navigationRef as never}
-        initialState={{
-          index: 1,
-          routes: [
-            { name: 'Home' },
-            { name: 'Profile', state: { index: 0, routes: [{ name: 'UserProfile' }] } },
-          ],
-        }}
-      >
-        <RootStack.Navigator screenOptions={{ headerShown: false }}>
-          <RootStack.Screen name="Home" component={Blank} />
-          <RootStack.Screen name="Profile">{() => <Profile guard={guard} />}</RootStack.Screen>
-        </RootStack.Navigator>
-      </NavigationContainer>
+      <ProfileAboveHome home={Blank} profile={GuardedProfile} screen="UserProfile" />
     </Provider>,
   );
   await screen.findByTestId('guarded');
-};
-
-/** The root routes, and the screens of the active one's stack. */
-const where = () => {
-  const root = navigationRef.getRootState()!;
-  const active = root.routes[root.index];
-  return {
-    routes: root.routes.map((route) => route.name),
-    active: active.name,
-    screens: active.state?.routes.map((route) => route.name),
-  };
 };
 
 const AT_PROFILE = { routes: ['Home', 'Profile'], active: 'Profile' };

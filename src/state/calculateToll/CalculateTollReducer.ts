@@ -1,12 +1,13 @@
 import { replaceField } from '../replaceField';
 import type { Action } from '../types';
 import { CalculateTollConstants } from './CalculateTollConstants';
+import type { DropdownItem, PriceEntry, VehicleCategory } from './CalculateTollTypes';
 
 export type CalculateTollState = {
-  categories: unknown[];
-  roads: unknown[];
-  entryStations: unknown[];
-  priceList: unknown[];
+  categories: VehicleCategory[];
+  roads: DropdownItem[];
+  entryStations: DropdownItem[];
+  priceList: PriceEntry[];
 };
 
 export const initialState: CalculateTollState = {

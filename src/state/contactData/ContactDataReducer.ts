@@ -1,9 +1,10 @@
 import { replaceField } from '../replaceField';
 import type { Action } from '../types';
 import { ContactDataConstants } from './ContactDataConstants';
+import type { ContactRecord } from './ContactDataTypes';
 
 export type ContactDataState = {
-  contactData?: Record<string, unknown>;
+  contactData?: ContactRecord;
 };
 
 export const initialState: ContactDataState = {

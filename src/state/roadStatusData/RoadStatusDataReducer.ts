@@ -1,9 +1,10 @@
 import { replaceField } from '../replaceField';
 import type { Action } from '../types';
 import { RoadStatusDataConstants } from './RoadStatusDataConstants';
+import type { RoadNews } from './RoadStatusDataTypes';
 
 export type RoadStatusDataState = {
-  news: unknown[];
+  news: RoadNews[];
 };
 
 export const initialState: RoadStatusDataState = {

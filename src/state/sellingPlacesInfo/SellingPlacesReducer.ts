@@ -1,9 +1,10 @@
 import { replaceField } from '../replaceField';
 import type { Action } from '../types';
 import { SellingPlacesInfoConstants } from './SellingPlacesInfoConstants';
+import type { SellingPlacesRecord } from './SellingPlacesInfoTypes';
 
 export type SellingPlacesInfoState = {
-  sellingPlacesInfo?: Record<string, unknown>;
+  sellingPlacesInfo?: SellingPlacesRecord;
 };
 
 export const initialState: SellingPlacesInfoState = {

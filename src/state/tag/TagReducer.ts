@@ -1,10 +1,22 @@
+import { ROWS_PER_PAGE } from '../../utilities/constants';
 import { replaceField } from '../replaceField';
 import type { Action } from '../types';
 import { TagConstants } from './TagConstants';
-import type { CurrentTag, TagListPage } from './TagTypes';
-
-// The history records are the server's own; this slice only pages through them.
-type HistoryRecord = Record<string, unknown>;
+import type {
+  ChargeEntry,
+  ChargeListPage,
+  ChargeSearchParams,
+  ChargeViaCardEntry,
+  ChargeViaCardListPage,
+  ChargeViaCardSearchParams,
+  CurrentTag,
+  CurrentTagBalance,
+  InternalTransactionListPage,
+  InternalTransactionSearchParams,
+  PassEntry,
+  PassSearchParams,
+  TagListPage,
+} from './TagTypes';
 
 export type TagState = {
   tagList?: TagListPage;
@@ -12,23 +24,23 @@ export type TagState = {
   showTagChangeNameModal: boolean;
   passLoadMore: boolean;
   passFirstItem: number;
-  passLastSearchParams?: HistoryRecord;
-  passList?: HistoryRecord[];
-  currentPass?: HistoryRecord;
+  passLastSearchParams?: PassSearchParams;
+  passList?: PassEntry[];
+  currentPass?: PassEntry;
   chargeLoadMore: boolean;
   chargeFirstItem: number;
-  chargeLastSearchParams?: HistoryRecord;
-  chargeList?: HistoryRecord;
-  currentCharge?: HistoryRecord;
+  chargeLastSearchParams?: ChargeSearchParams;
+  chargeList?: ChargeListPage;
+  currentCharge?: ChargeEntry;
   internalTransactionLoadMore: boolean;
   internalTransactionFirstItem: number;
-  internalTransactionLastSearchParams?: HistoryRecord;
-  internalTransactionList?: HistoryRecord;
+  internalTransactionLastSearchParams?: InternalTransactionSearchParams;
+  internalTransactionList?: InternalTransactionListPage;
   chargeViaCardLoadMore: boolean;
   chargeViaCardFirstItem: number;
-  chargeViaCardLastSearchParams?: HistoryRecord;
-  chargeViaCardList?: HistoryRecord;
-  currentChargeViaCard?: HistoryRecord;
+  chargeViaCardLastSearchParams?: ChargeViaCardSearchParams;
+  chargeViaCardList?: ChargeViaCardListPage;
+  currentChargeViaCard?: ChargeViaCardEntry;
 };
 
 export const initialState: TagState = {
@@ -69,5 +81,106 @@ const fieldOfType: Partial<Record<string, keyof TagState>> = {
   [TagConstants.SET_CURRENT_CHARGE_VIA_CARD]: 'currentChargeViaCard',
 };
 
-export const TagReducer = (state: TagState = initialState, action: Action): TagState =>
-  replaceField(state, fieldOfType, action);
+// The passes page on by page size: a full page promises more, a shorter one ends the paging.
+const setPasses = (state: TagState, passes?: PassEntry[]): TagState => ({
+  ...state,
+  passList: passes,
+  passLoadMore: passes?.length === ROWS_PER_PAGE,
+  passFirstItem: passes?.length ?? 0,
+});
+
+const addPasses = (state: TagState, passes: PassEntry[] = []): TagState => ({
+  ...state,
+  passList: [...(state.passList ?? []), ...passes],
+  passLoadMore: passes.length === ROWS_PER_PAGE,
+  passFirstItem: state.passFirstItem + passes.length,
+});
+
+type CountedPage = { totalCount: number } & Partial<Record<'uplate' | 'prenosi', unknown[]>>;
+
+/** Where one counted history keeps its list, its paging state, and the name of its items. */
+type PagedHistory = {
+  list: 'chargeList' | 'internalTransactionList' | 'chargeViaCardList';
+  loadMore: 'chargeLoadMore' | 'internalTransactionLoadMore' | 'chargeViaCardLoadMore';
+  firstItem: 'chargeFirstItem' | 'internalTransactionFirstItem' | 'chargeViaCardFirstItem';
+  items: 'uplate' | 'prenosi';
+};
+
+const charges: PagedHistory = {
+  list: 'chargeList',
+  loadMore: 'chargeLoadMore',
+  firstItem: 'chargeFirstItem',
+  items: 'uplate',
+};
+
+const internalTransactions: PagedHistory = {
+  list: 'internalTransactionList',
+  loadMore: 'internalTransactionLoadMore',
+  firstItem: 'internalTransactionFirstItem',
+  items: 'prenosi',
+};
+
+const chargesViaCard: PagedHistory = {
+  list: 'chargeViaCardList',
+  loadMore: 'chargeViaCardLoadMore',
+  firstItem: 'chargeViaCardFirstItem',
+  items: 'uplate',
+};
+
+const itemsOf = (page: CountedPage | undefined, history: PagedHistory) =>
+  page?.[history.items] ?? [];
+
+// These lists page on by count: the `totalCount` of the first page is the target of all pages.
+const withPage = (state: TagState, history: PagedHistory, page?: CountedPage): TagState => {
+  const count = itemsOf(page, history).length;
+  return {
+    ...state,
+    [history.list]: page,
+    [history.loadMore]: !!page && page.totalCount > count,
+    [history.firstItem]: count,
+  };
+};
+
+const addPage = (state: TagState, history: PagedHistory, page?: CountedPage): TagState => {
+  const held = state[history.list] as CountedPage | undefined;
+  if (!held) return withPage(state, history, page);
+  const joined = {
+    totalCount: held.totalCount,
+    [history.items]: [...itemsOf(held, history), ...itemsOf(page, history)],
+  } as CountedPage;
+  return withPage(state, history, joined);
+};
+
+const setCount = (history: PagedHistory) => (state: TagState, action: Action) =>
+  withPage(state, history, action.payload as CountedPage | undefined);
+
+const addCount = (history: PagedHistory) => (state: TagState, action: Action) =>
+  addPage(state, history, action.payload as CountedPage | undefined);
+
+// A balance that comes back after the details closed, or after another tag opened, is dropped.
+const setBalance = (state: TagState, action: Action): TagState => {
+  const answer = action.payload as CurrentTagBalance | undefined;
+  const current = state.currentTag;
+  if (!answer || !current || current.tag.tagId !== answer.tagId) return state;
+  const tag = { ...current.tag, iznos: answer.balance };
+  return { ...state, currentTag: { index: current.index, tag } };
+};
+
+const ruleOfType: Partial<Record<string, (state: TagState, action: Action) => TagState>> = {
+  [TagConstants.SET_PASS_LIST]: (state, action) =>
+    setPasses(state, action.payload as PassEntry[] | undefined),
+  [TagConstants.ADD_TO_PASS_LIST]: (state, action) =>
+    addPasses(state, action.payload as PassEntry[] | undefined),
+  [TagConstants.SET_CHARGE_LIST]: setCount(charges),
+  [TagConstants.ADD_TO_CHARGE_LIST]: addCount(charges),
+  [TagConstants.SET_INTERNAL_TRANSACTION_LIST]: setCount(internalTransactions),
+  [TagConstants.ADD_TO_INTERNAL_TRANSACTION_LIST]: addCount(internalTransactions),
+  [TagConstants.SET_CHARGE_VIA_CARD_LIST]: setCount(chargesViaCard),
+  [TagConstants.ADD_TO_CHARGE_VIA_CARD_LIST]: addCount(chargesViaCard),
+  [TagConstants.SET_CURRENT_TAG_BALANCE]: setBalance,
+};
+
+export const TagReducer = (state: TagState = initialState, action: Action): TagState => {
+  const rule = ruleOfType[action.type];
+  return rule ? rule(state, action) : replaceField(state, fieldOfType, action);
+};

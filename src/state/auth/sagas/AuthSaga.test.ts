@@ -2,12 +2,11 @@ import { jwtDecode } from 'jwt-decode';
 import { take } from 'redux-saga/effects';
 import { pushFake } from '../../../../test/fakes/push';
 import { secureStoreFake } from '../../../../test/fakes/secureStore';
-import { startStandInServer, type StandInServer } from '../../../../test/standInServer';
+import { standInServerForEachTest } from '../../../../test/standInServer';
 import { SignInMessages } from '../../../../dev-server/routes/token';
 import { DEV_RECAPTCHA_TOKEN } from '../../../../dev-server/recaptcha';
 import { encryptUsingAES256 } from '../../../utilities/encryption';
 import { AppConstants } from '../../app/AppConstants';
-import { setErrorScreenVisibilityAC } from '../../app/actions/setErrorScreenVisibilityAC';
 import { setSnackbarMessageAC } from '../../app/actions/setSnackbarMessageAC';
 import { globalStore, sagaMiddleware } from '../../globalStore';
 import { setNotificationEnabledAC } from '../../notifications/actions/setNotificationEnabledAC';
@@ -31,18 +30,9 @@ const LOGOUT = 'Token/MBLogout';
 const ALL_FOUR = ['Token', 'RefreshToken', 'DeviceId', 'UserInfo'];
 const GRANTED_TOKEN = { deviceType: 'android', token: 'fcm-device-token' };
 
-let server: StandInServer;
+const server = standInServerForEachTest();
 
-beforeAll(async () => {
-  server = await startStandInServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  secureStoreFake.reset();
-  pushFake.reset();
-  globalStore.dispatch(setSnackbarMessageAC());
-  globalStore.dispatch(setErrorScreenVisibilityAC(false));
+beforeEach(() => {
   globalStore.dispatch(setDeviceIdAC(undefined));
   globalStore.dispatch(setAuthenticatedAC(false));
 });
@@ -51,7 +41,7 @@ const state = () => globalStore.getState();
 const stored = () => Object.fromEntries(secureStoreFake.entries);
 const storedKeys = () => [...secureStoreFake.entries.keys()].sort();
 const bodiesOf = async (route: string) =>
-  (await server.calls(route)).map((call) => call.body as Record<string, unknown>);
+  (await server().calls(route)).map((call) => call.body as Record<string, unknown>);
 
 /** Dispatches a trigger and waits until its worker has ended (its last step removes its spinner entry). */
 const run = async (action: Action) => {
@@ -137,8 +127,8 @@ describe('the password login', () => {
 
     const [body] = await bodiesOf(LOGIN);
     expect(Object.keys(body).sort()).toEqual(['CaptchaResponse', 'Password', 'Username']);
-    expect(await server.decrypt(body.Username as string)).toBe(BUSINESS.email);
-    expect(await server.decrypt(body.Password as string)).toBe(BUSINESS.password);
+    expect(await server().decrypt(body.Username as string)).toBe(BUSINESS.email);
+    expect(await server().decrypt(body.Password as string)).toBe(BUSINESS.password);
     expect(body.CaptchaResponse).toBe(DEV_RECAPTCHA_TOKEN);
 
     expect(storedKeys()).toEqual(['Token', 'UserInfo']);
@@ -147,21 +137,21 @@ describe('the password login', () => {
       '{"name":"Žaklina","surname":"Šćepanović","businessName":"Prevoz Šumadija d.o.o."}',
     );
     const { deviceId, isAuthenticated } = state().auth;
-    expect(await server.decrypt(deviceId as string)).toMatch(/^[0-9a-f-]{36}$/);
+    expect(await server().decrypt(deviceId as string)).toMatch(/^[0-9a-f-]{36}$/);
     expect(isAuthenticated).toBe(false);
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
   it("leaves out the business name of a private person, and encrypts the server's identifier", async () => {
-    const { token } = await server.session(PRIVATE.email);
-    await server.fault({
+    const { token } = await server().session(PRIVATE.email);
+    await server().fault({
       route: LOGIN,
       envelope: { statusCode: 200, message: '', result: { token, deviceId: 'device-42' } },
     });
     await passwordLogin(PRIVATE);
     expect(stored().UserInfo).toBe('{"name":"Đorđe","surname":"Petrović"}');
     expect(state().auth.deviceId).not.toBe('device-42');
-    expect(await server.decrypt(state().auth.deviceId as string)).toBe('device-42');
+    expect(await server().decrypt(state().auth.deviceId as string)).toBe('device-42');
   });
 
   it.each([
@@ -177,7 +167,7 @@ describe('the password login', () => {
   });
 
   it('shows the error screen for a token whose payload cannot be decoded, and stores nothing', async () => {
-    await server.fault({
+    await server().fault({
       route: LOGIN,
       envelope: { statusCode: 200, message: '', result: { token: 'not.a-token', deviceId: 'd' } },
     });
@@ -209,7 +199,7 @@ describe('the PIN creation', () => {
     const [body] = await bodiesOf(CHANGE_PINCODE);
     expect(Object.keys(body).sort()).toEqual(['DeviceId', 'Pincode']);
     expect(body.DeviceId).toBe(deviceId);
-    expect(await server.decrypt(body.Pincode as string)).toBe(PIN);
+    expect(await server().decrypt(body.Pincode as string)).toBe(PIN);
     expect(state().app.sncakbarMessage).toEqual({ message: SignInMessages.pinCreated, type: 'ok' });
     expect(storedKeys()).toEqual(['DeviceId', 'UserInfo']);
     expect(stored().DeviceId).toBe(deviceId);
@@ -327,11 +317,11 @@ describe('the PIN login', () => {
 
     const [body] = await bodiesOf(PIN_LOGIN);
     expect(body.DeviceId).toBe(deviceId);
-    expect(await server.decrypt(body.Pincode as string)).toBe(PIN);
+    expect(await server().decrypt(body.Pincode as string)).toBe(PIN);
     expect(seenByCallback).toEqual({ auth: true, keys: ALL_FOUR.slice().sort() });
     expect(jwtDecode(stored().Token)).toMatchObject({ sub: '1002' });
     expect(stored().RefreshToken).toEqual(expect.any(String));
-    // The stand-in server's accounts have push switched off and nothing unread.
+    // The business account has push switched off and nothing unread.
     expect(state().notifications).toMatchObject({
       notificationEnabled: false,
       numberOfUnreadNotifications: 0,
@@ -341,7 +331,7 @@ describe('the PIN login', () => {
   });
 
   it('takes the notification figures from the answer', async () => {
-    await server.fault({
+    await server().fault({
       route: PIN_LOGIN,
       envelope: {
         statusCode: 200,
@@ -410,7 +400,7 @@ describe('the PIN login', () => {
     await enrol();
     secureStoreFake.entries.set('Token', 'stale');
     secureStoreFake.entries.set('RefreshToken', 'stale');
-    await server.reset();
+    await server().reset();
     const { successfulCallback, unsuccessfulCallback } = await pinLogin();
     expect(state().app.sncakbarMessage).toEqual({
       message: SignInMessages.unknownDevice,
@@ -423,7 +413,7 @@ describe('the PIN login', () => {
 
   it('stores no token from a refusal, whatever its result holds', async () => {
     await enrol();
-    await server.fault({
+    await server().fault({
       route: PIN_LOGIN,
       envelope: {
         statusCode: 500,
@@ -456,7 +446,7 @@ describe('the PIN login', () => {
   it('deletes both tokens and stays signed out, silently, when the answer carries an empty token', async () => {
     await enrol();
     secureStoreFake.entries.set('RefreshToken', 'stale');
-    await server.fault({
+    await server().fault({
       route: PIN_LOGIN,
       envelope: {
         statusCode: 200,
@@ -512,7 +502,7 @@ describe('the logout', () => {
 
   it('does nothing when the server refuses', async () => {
     await signedIn();
-    await server.fault({
+    await server().fault({
       route: LOGOUT,
       envelope: {
         statusCode: 500,
@@ -560,7 +550,7 @@ describe('the spinner', () => {
     ],
   ])('%s', async (_case, route, send, type, atOnce) => {
     if (route === CHANGE_PINCODE) await passwordLogin();
-    await server.fault({ route, delayMs: 300 });
+    await server().fault({ route, delayMs: 300 });
     const sent = send();
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(state().app.loadingActions.includes(type)).toBe(atOnce);

@@ -1,2 +1,7 @@
-// The workers of this slice's triggers are registered here as they are built.
-export function* ContactDataSaga() {}
+import { takeLatest } from 'redux-saga/effects';
+import { ContactDataConstants } from '../ContactDataConstants';
+import { getContactDataSaga } from './getContactDataSaga';
+
+export function* ContactDataSaga() {
+  yield takeLatest(ContactDataConstants.GET_CONTACT_DATA, getContactDataSaga);
+}

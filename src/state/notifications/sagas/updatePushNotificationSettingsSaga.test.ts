@@ -24,7 +24,7 @@ beforeEach(() => {
   pushFake.permission = { status: 'granted', canAskAgain: false };
 });
 
-// The stand-in server has no notification routes: each test gives the answer.
+// Each test gives the server's answer, so that every outcome can be reached.
 const answer = (statusCode: number, message: string, result: unknown) =>
   server().fault({ route: ROUTE, envelope: { statusCode, message, result } });
 

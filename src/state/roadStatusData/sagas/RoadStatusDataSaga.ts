@@ -1,2 +1,7 @@
-// The workers of this slice's triggers are registered here as they are built.
-export function* RoadStatusDataSaga() {}
+import { takeLatest } from 'redux-saga/effects';
+import { RoadStatusDataConstants } from '../RoadStatusDataConstants';
+import { getRoadStatusDataSaga } from './getRoadStatusDataSaga';
+
+export function* RoadStatusDataSaga() {
+  yield takeLatest(RoadStatusDataConstants.GET_ROAD_STATUS_DATA, getRoadStatusDataSaga);
+}

@@ -1,2 +1,7 @@
-// The workers of this slice's triggers are registered here as they are built.
-export function* SellingPlacesInfoSaga() {}
+import { takeLatest } from 'redux-saga/effects';
+import { SellingPlacesInfoConstants } from '../SellingPlacesInfoConstants';
+import { getSellingPlacesInfoSaga } from './getSellingPlacesInfoSaga';
+
+export function* SellingPlacesInfoSaga() {
+  yield takeLatest(SellingPlacesInfoConstants.GET_SELLING_PLACES_INFO, getSellingPlacesInfoSaga);
+}

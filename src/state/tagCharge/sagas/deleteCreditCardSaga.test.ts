@@ -1,10 +1,7 @@
-import { secureStoreFake } from '../../../../test/fakes/secureStore';
-import { startStandInServer, type StandInServer } from '../../../../test/standInServer';
-import { setErrorScreenVisibilityAC } from '../../app/actions/setErrorScreenVisibilityAC';
-import { setSnackbarMessageAC } from '../../app/actions/setSnackbarMessageAC';
+import { standInServerForEachTest } from '../../../../test/standInServer';
 import { globalStore } from '../../globalStore';
 import { deleteCreditCardACS } from '../../userProfile/actions/deleteCreditCardACS';
-import { runTask, signIn } from '../../userProfile/sagas/taskLog.testHelper';
+import { runTask, signIn } from '../../../../test/taskLog.testHelper';
 import { setUserProfileSavedCreditCardListAC } from '../actions/setUserProfileSavedCreditCardListAC';
 import type { SavedCreditCard } from '../TagChargeTypes';
 
@@ -14,20 +11,11 @@ const VISA = { panToken: 'pt-7f3c9a1e5b2d4c68', tip: 'visa', broj: '424242******
 const MASTER = { panToken: 'pt-2b8e6d4f1a9c3e57', tip: 'master', broj: '545454******5454' };
 const cards: SavedCreditCard[] = [VISA, MASTER];
 
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startStandInServer();
-});
-afterAll(() => server.close());
+const server = standInServerForEachTest();
 
 beforeEach(async () => {
-  await server.reset();
-  secureStoreFake.reset();
-  globalStore.dispatch(setSnackbarMessageAC());
-  globalStore.dispatch(setErrorScreenVisibilityAC(false));
   globalStore.dispatch(setUserProfileSavedCreditCardListAC(cards));
-  await signIn(server, 'djordje@example.test');
+  await signIn(server(), 'djordje@example.test');
 });
 
 const savedCardList = () => globalStore.getState().userProfile.savedCardList;
@@ -35,7 +23,9 @@ const savedCardList = () => globalStore.getState().userProfile.savedCardList;
 describe('deleteCreditCardSaga', () => {
   it("sends the panToken as hash, then removes the card and shows the server's message", async () => {
     const events = await runTask(deleteCreditCardACS(VISA.panToken));
-    expect((await server.calls(ROUTE)).map((call) => call.body)).toEqual([{ hash: VISA.panToken }]);
+    expect((await server().calls(ROUTE)).map((call) => call.body)).toEqual([
+      { hash: VISA.panToken },
+    ]);
     expect(events).toEqual([
       ['REMOVE_CREDIT_CARD_FROM_LIST', VISA.panToken],
       ['snackbar', 'ok', 'MESSAGES-serv.SUCCESS.karticaObrisana'],
@@ -58,7 +48,7 @@ describe('deleteCreditCardSaga', () => {
     ],
     ['a refusal without a message', { statusCode: 500, message: '', result: null }, [], cards],
   ])('after %s', async (_case, envelope, expected, left) => {
-    await server.fault({ route: ROUTE, envelope });
+    await server().fault({ route: ROUTE, envelope });
     expect(await runTask(deleteCreditCardACS(VISA.panToken))).toEqual(expected);
     expect(savedCardList()).toEqual(left);
   });
@@ -79,19 +69,19 @@ describe('deleteCreditCardSaga', () => {
     ],
     ['no answer', { noAnswer: true }, [['error screen']]],
   ])('after %s adds nothing to what the client reported', async (_case, fault, expected) => {
-    await server.fault({ route: ROUTE, ...fault });
+    await server().fault({ route: ROUTE, ...fault });
     expect(await runTask(deleteCreditCardACS(VISA.panToken))).toEqual(expected);
     expect(savedCardList()).toEqual(cards);
   });
 
   it('keeps the first card when a second deletion cancels the first before its answer', async () => {
-    await server.fault({ route: ROUTE, delayMs: 300 });
+    await server().fault({ route: ROUTE, delayMs: 300 });
     globalStore.dispatch(deleteCreditCardACS(VISA.panToken));
     await new Promise((resolve) => setTimeout(resolve, 50));
     await runTask(deleteCreditCardACS(MASTER.panToken), 2);
     await new Promise((resolve) => setTimeout(resolve, 400));
     // Both cards are gone on the server; the list drops only the one whose answer counted.
-    expect(await server.calls(ROUTE)).toHaveLength(2);
+    expect(await server().calls(ROUTE)).toHaveLength(2);
     expect(savedCardList()).toEqual([VISA]);
   });
 });

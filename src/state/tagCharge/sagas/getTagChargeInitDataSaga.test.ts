@@ -1,9 +1,7 @@
 import { take } from 'redux-saga/effects';
 import { secureStoreFake } from '../../../../test/fakes/secureStore';
-import { startStandInServer, type Fault, type StandInServer } from '../../../../test/standInServer';
+import { standInServerForEachTest, type Fault } from '../../../../test/standInServer';
 import { AppConstants } from '../../app/AppConstants';
-import { setErrorScreenVisibilityAC } from '../../app/actions/setErrorScreenVisibilityAC';
-import { setSnackbarMessageAC } from '../../app/actions/setSnackbarMessageAC';
 import { globalStore, sagaMiddleware } from '../../globalStore';
 import type { Action } from '../../types';
 import { getTagChargeInitDataACS } from '../actions/getTagChargeInitDataACS';
@@ -14,17 +12,9 @@ const ROUTE = 'Tag/GetDopunaInit';
 const SETTINGS = { omogucenaDopuna: true, maxIznos: 500, usloviKoriscenja: '<p>Uslovi</p>' };
 const REFUSED = 'MESSAGES-serv.ERRORS.SPECIFIC.nepoznataGreska';
 
-let server: StandInServer;
+const server = standInServerForEachTest();
 
-beforeAll(async () => {
-  server = await startStandInServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  secureStoreFake.reset();
-  globalStore.dispatch(setSnackbarMessageAC());
-  globalStore.dispatch(setErrorScreenVisibilityAC(false));
+beforeEach(() => {
   // Settings of an earlier sign-in, which a failed fetch must not leave behind.
   globalStore.dispatch(setTagChargeInitDataAC({ ...SETTINGS, maxIznos: 100 }));
 });
@@ -55,23 +45,23 @@ const envelope = (statusCode: number, message: string, result: unknown) => ({
 
 describe('the top-up settings', () => {
   it('come from the stand-in server for a signed-in user', async () => {
-    const { token, refreshToken } = await server.session('djordje@example.test');
+    const { token, refreshToken } = await server().session('djordje@example.test');
     secureStoreFake.entries.set('Token', token);
     secureStoreFake.entries.set('RefreshToken', refreshToken);
     const { settings, errorScreen } = await fetchSettings();
     expect(settings).toMatchObject({ omogucenaDopuna: true });
     expect(errorScreen).toBe(false);
-    expect((await server.calls(ROUTE))[0].query).toEqual({ platform: 'android' });
+    expect((await server().calls(ROUTE))[0].query).toEqual({ platform: 'android' });
   });
 
   it('are fetched for the platform and stored as they come', async () => {
-    await server.fault({ route: ROUTE, ...envelope(200, '', SETTINGS) });
+    await server().fault({ route: ROUTE, ...envelope(200, '', SETTINGS) });
     expect(await fetchSettings()).toEqual({
       settings: SETTINGS,
       snackbar: undefined,
       errorScreen: false,
     });
-    expect((await server.calls(ROUTE))[0].query).toEqual({ platform: 'android' });
+    expect((await server().calls(ROUTE))[0].query).toEqual({ platform: 'android' });
   });
 
   it.each<[string, Omit<Fault, 'route'>, unknown]>([
@@ -79,12 +69,12 @@ describe('the top-up settings', () => {
     ['a refusal with a message', envelope(500, REFUSED, null), { message: REFUSED, type: 'error' }],
     ['a refusal without a message', envelope(500, '', SETTINGS), undefined],
   ])('are unset after %s', async (_case, fault, snackbar) => {
-    await server.fault({ route: ROUTE, ...fault });
+    await server().fault({ route: ROUTE, ...fault });
     expect(await fetchSettings()).toEqual({ settings: undefined, snackbar, errorScreen: false });
   });
 
   it('are unset when the request fails, which the client reports', async () => {
-    await server.fault({ route: ROUTE, noAnswer: true });
+    await server().fault({ route: ROUTE, noAnswer: true });
     expect(await fetchSettings()).toEqual({
       settings: undefined,
       snackbar: undefined,

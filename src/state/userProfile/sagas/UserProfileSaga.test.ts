@@ -1,8 +1,6 @@
 import { secureStoreFake } from '../../../../test/fakes/secureStore';
-import { startStandInServer, type StandInServer } from '../../../../test/standInServer';
+import { standInServerForEachTest } from '../../../../test/standInServer';
 import * as AccountApi from '../../../api/AccountApi';
-import { setErrorScreenVisibilityAC } from '../../app/actions/setErrorScreenVisibilityAC';
-import { setSnackbarMessageAC } from '../../app/actions/setSnackbarMessageAC';
 import { globalStore } from '../../globalStore';
 import type { Action, Callback } from '../../types';
 import { BarcodeHashVerificationACS } from '../actions/BarcodeHashVerificationACS';
@@ -27,7 +25,7 @@ import {
   signIn,
   until,
   type TaskEvent,
-} from './taskLog.testHelper';
+} from '../../../../test/taskLog.testHelper';
 
 const DEV_TOKEN = 'dev-recaptcha-token';
 const DJORDJE = 'djordje@example.test';
@@ -46,18 +44,9 @@ const DIRECT_LINK_INFO = {
 };
 const RESET_LINK = 'rl-9c2f7b1d4e6a8053';
 
-let server: StandInServer;
+const server = standInServerForEachTest();
 
-beforeAll(async () => {
-  server = await startStandInServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.reset();
-  secureStoreFake.reset();
-  globalStore.dispatch(setSnackbarMessageAC());
-  globalStore.dispatch(setErrorScreenVisibilityAC(false));
+beforeEach(() => {
   globalStore.dispatch(setBarcodeHashVerificationResponseAC());
   globalStore.dispatch(setEmailUrlVerificationResponseAC());
   globalStore.dispatch(setForgotPasswordResetUrlVerificationAC());
@@ -67,7 +56,7 @@ beforeEach(async () => {
 
 const profile = () => globalStore.getState().userProfile;
 const app = () => globalStore.getState().app;
-const callsOf = async (route: string) => server.calls(route);
+const callsOf = async (route: string) => server().calls(route);
 const refusal = (message = REFUSED) => ({ statusCode: 500, message, result: null });
 
 /** The faults that reach every failure path of a worker. */
@@ -134,7 +123,7 @@ describe('the link checks', () => {
     });
 
     it('calls back, then shows the generic error for a 200 without a result', async () => {
-      await server.fault({
+      await server().fault({
         route: check.route,
         envelope: { statusCode: 200, message: 'x', result: null },
       });
@@ -146,7 +135,7 @@ describe('the link checks', () => {
     it.each(failureNames)(
       'after %s calls back, with a snackbar only for the server',
       async (name) => {
-        await server.fault({ route: check.route, ...failures[name] });
+        await server().fault({ route: check.route, ...failures[name] });
         const events = await runTask(check.trigger(markingCallback()));
         expect(events).toEqual(
           isHttpError(name)
@@ -172,7 +161,7 @@ describe('the link checks', () => {
   });
 
   it('drops the answer of a check that a second trigger has cancelled, and never calls it back', async () => {
-    await server.fault({
+    await server().fault({
       route: 'KorisnickiNalog/VerifikujBarcodeHash',
       delayMs: 300,
       envelope: refusal(),
@@ -322,7 +311,7 @@ describe('the form submissions', () => {
 
   describe.each(submissions)('%s', (_worker, submission) => {
     beforeEach(async () => {
-      if (submission.signIn) await signIn(server, DJORDJE);
+      if (submission.signIn) await signIn(server(), DJORDJE);
     });
 
     it("sends the dto as it is, and after a 200 shows the server's message and calls back", async () => {
@@ -337,7 +326,7 @@ describe('the form submissions', () => {
     it.each(failureNames)('after %s keeps the form: no callback', async (name) => {
       const callback = markingCallback();
       const action = await submission.trigger(callback);
-      await server.fault({ route: submission.route, ...failures[name] });
+      await server().fault({ route: submission.route, ...failures[name] });
       const events = await runTask(action);
       const own = events.filter(([kind]) => kind !== 'SET_AUTHENTICATED');
       expect(own).toEqual(
@@ -352,9 +341,9 @@ describe('the form submissions', () => {
     ['ForgotPasswordResetSaga', 'KorisnickiNalog/resetLozinke'],
   ])('%s', (worker, route) => {
     it('ends the session on this device before its request, also when the request fails', async () => {
-      await signIn(server, DJORDJE);
+      await signIn(server(), DJORDJE);
       secureStoreFake.entries.set('DeviceId', 'device-1');
-      await server.fault({ route, status: 200, envelope: refusal() });
+      await server().fault({ route, status: 200, envelope: refusal() });
       const callback = markingCallback();
       const action = await submissionOf(worker).trigger(callback);
       await runTask(action);
@@ -371,9 +360,9 @@ describe('the form submissions', () => {
     ['ChangePasswordSaga', false],
   ])('%s blocks the screen at once: %s', async (worker, atOnce) => {
     const submission = submissionOf(worker);
-    if (submission.signIn) await signIn(server, DJORDJE);
+    if (submission.signIn) await signIn(server(), DJORDJE);
     const action = await submission.trigger(markingCallback());
-    await server.fault({ route: submission.route, delayMs: 300 });
+    await server().fault({ route: submission.route, delayMs: 300 });
     globalStore.dispatch(action);
     await pause(150);
     expect(app().loadingActions.includes(action.type)).toBe(atOnce);
@@ -389,7 +378,7 @@ describe('the form submissions', () => {
     };
 
     it('keeps its loading entry until the asynchronous callback has finished', async () => {
-      await signIn(server, DJORDJE);
+      await signIn(server(), DJORDJE);
       let finishCallback = () => undefined as void;
       let callbackRunning = false;
       const callback = jest.fn(
@@ -412,7 +401,7 @@ describe('the form submissions', () => {
     });
 
     it('shows the error screen when the callback fails, and still removes its entry', async () => {
-      await signIn(server, DJORDJE);
+      await signIn(server(), DJORDJE);
       const callback = jest.fn(() => Promise.reject(new Error('UserInfo could not be written')));
       const events = await runTask(changeNameAndSurnameACS({ dto, callback }));
       expect(events).toEqual([
@@ -437,7 +426,7 @@ describe('ForgotPasswordSaga', () => {
   });
 
   it.each(failureNames)('after %s keeps the modal open', async (name) => {
-    await server.fault({ route: 'KorisnickiNalog/posaljiResetPasswordEmail', ...failures[name] });
+    await server().fault({ route: 'KorisnickiNalog/posaljiResetPasswordEmail', ...failures[name] });
     const events = await runTask(forgotPasswordACS(body));
     expect(events).toEqual(
       isHttpError(name) ? clientReport[name] : [workerReport[name as keyof typeof workerReport]],
@@ -451,7 +440,7 @@ describe('EmailUrlVerificationSaga', () => {
     emailUrlVerificationACS({ dto: { emailURL }, callback });
 
   it('only stores an answer with a verification code: the screen asks for the password', async () => {
-    await signIn(server, DJORDJE);
+    await signIn(server(), DJORDJE);
     const callback = markingCallback();
     const events = await runTask(trigger(LINK_WITH_CODE, callback));
     expect((await callsOf('KorisnickiNalog/VerifikujEmailURL'))[0].body).toEqual({
@@ -473,8 +462,8 @@ describe('EmailUrlVerificationSaga', () => {
   ])(
     'with %s ends the session, verifies without password fields, then calls back and shows the answer',
     async (_case, info) => {
-      await signIn(server, DJORDJE);
-      await server.fault({
+      await signIn(server(), DJORDJE);
+      await server().fault({
         route: 'KorisnickiNalog/VerifikujEmailURL',
         envelope: { statusCode: 200, message: '', result: info },
       });
@@ -501,7 +490,7 @@ describe('EmailUrlVerificationSaga', () => {
   );
 
   it("calls back after a refused direct verification too, then shows the server's message", async () => {
-    await server.fault({ route: 'KorisnickiNalog/VerifikujNalogNew', envelope: refusal() });
+    await server().fault({ route: 'KorisnickiNalog/VerifikujNalogNew', envelope: refusal() });
     const events = await runTask(trigger(DIRECT_LINK));
     expect(events).toEqual([
       ['SET_AUTHENTICATED', false],
@@ -511,13 +500,13 @@ describe('EmailUrlVerificationSaga', () => {
   });
 
   it('calls back after an HTTP error of the direct verification', async () => {
-    await server.fault({ route: 'KorisnickiNalog/VerifikujNalogNew', noAnswer: true });
+    await server().fault({ route: 'KorisnickiNalog/VerifikujNalogNew', noAnswer: true });
     const events = await runTask(trigger(DIRECT_LINK));
     expect(events).toEqual([['SET_AUTHENTICATED', false], ['error screen'], ['callback']]);
   });
 
   it('shows the generic error and then calls back for a 200 without a result', async () => {
-    await server.fault({
+    await server().fault({
       route: 'KorisnickiNalog/VerifikujEmailURL',
       envelope: { statusCode: 200, message: '', result: null },
     });
@@ -525,7 +514,7 @@ describe('EmailUrlVerificationSaga', () => {
   });
 
   it.each(failureNames)('after %s of the link check calls back', async (name) => {
-    await server.fault({ route: 'KorisnickiNalog/VerifikujEmailURL', ...failures[name] });
+    await server().fault({ route: 'KorisnickiNalog/VerifikujEmailURL', ...failures[name] });
     const events = await runTask(trigger(LINK_WITH_CODE));
     expect(events).toEqual(
       isHttpError(name)
@@ -540,7 +529,7 @@ describe('GetUserProfileInfoSaga', () => {
   const held = { ime: 'Staro', prezime: 'Ime', email: 'staro@example.test' };
 
   beforeEach(async () => {
-    await signIn(server, 'prevoz.sumadija@example.test');
+    await signIn(server(), 'prevoz.sumadija@example.test');
     globalStore.dispatch(setUserProfileInfoAC(held));
   });
 
@@ -558,7 +547,7 @@ describe('GetUserProfileInfoSaga', () => {
   });
 
   it('clears the record for a 200 without a result, without a snackbar', async () => {
-    await server.fault({
+    await server().fault({
       route: 'KorisnickiNalog/GetPodaci',
       envelope: { statusCode: 200, message: 'x', result: null },
     });
@@ -566,7 +555,7 @@ describe('GetUserProfileInfoSaga', () => {
   });
 
   it.each(failureNames)('clears the record after %s', async (name) => {
-    await server.fault({ route: 'KorisnickiNalog/GetPodaci', ...failures[name] });
+    await server().fault({ route: 'KorisnickiNalog/GetPodaci', ...failures[name] });
     const events = await runTask(getUserProfileInfoACS());
     expect(events).toEqual(
       isHttpError(name)

@@ -1,24 +1,27 @@
 import { take } from 'redux-saga/effects';
-import { secureStoreFake } from '../../../../test/fakes/secureStore';
-import type { StandInServer } from '../../../../test/standInServer';
 import { AppConstants } from '../../app/AppConstants';
-import { setAuthenticatedAC } from '../../auth/actions/setAuthenticatedAC';
-import { AuthConstants } from '../../auth/AuthConstants';
+import { ContactDataConstants } from '../../contactData/ContactDataConstants';
 import { globalStore, sagaMiddleware } from '../../globalStore';
+import { RoadStatusDataConstants } from '../../roadStatusData/RoadStatusDataConstants';
+import { SellingPlacesInfoConstants } from '../../sellingPlacesInfo/SellingPlacesInfoConstants';
 import type { Action, SnackbarMessage } from '../../types';
-import { UserProfileConstants } from '../UserProfileConstants';
+import { CalculateTollConstants } from '../CalculateTollConstants';
 
-/** What a task did that a user or a screen can see, in the order it happened. */
+/** What a task of the public screens put that a screen or the user sees, in order. */
 export type TaskEvent =
-  ['snackbar', string, string | undefined] | ['callback'] | ['error screen'] | [string, unknown];
+  ['snackbar', string | undefined, string | undefined] | ['error screen'] | [string, unknown];
+
+const SETTERS = new Set<string>(
+  [
+    CalculateTollConstants,
+    ContactDataConstants,
+    RoadStatusDataConstants,
+    SellingPlacesInfoConstants,
+  ].flatMap((table) => Object.values(table).filter((type) => type.startsWith('SET_'))),
+);
 
 const events: TaskEvent[] = [];
 const finished: string[] = [];
-
-const STORE_TYPES = new Set<string>([
-  ...Object.values(UserProfileConstants).filter((type) => /^(SET|REMOVE)_/.test(type)),
-  AuthConstants.SET_AUTHENTICATED,
-]);
 
 const eventOf = (action: Action): TaskEvent | undefined => {
   if (action.type === AppConstants.SET_SNACKBAR_MESSAGE) {
@@ -28,13 +31,13 @@ const eventOf = (action: Action): TaskEvent | undefined => {
   if (action.type === AppConstants.SET_ERROR_SCREEN_VISIBILITY) {
     return action.payload ? ['error screen'] : undefined;
   }
-  return STORE_TYPES.has(action.type) ? [action.type, action.payload] : undefined;
+  return SETTERS.has(action.type) ? [action.type, action.payload] : undefined;
 };
 
 sagaMiddleware.run(function* () {
   while (true) {
     const action: Action = yield take('*');
-    // Every worker removes its loading entry last, whatever its outcome.
+    // A worker removes its loading entry last, whatever its outcome.
     if (action.type === AppConstants.REMOVE_LOADING_ACTION) finished.push(action.payload as string);
     const event = eventOf(action);
     if (event) events.push(event);
@@ -51,26 +54,11 @@ export const until = async (condition: () => boolean, timeoutMs = 3000) => {
 
 export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** A screen's callback that leaves its mark among the events. */
-export const markingCallback = () => jest.fn(() => void events.push(['callback']));
-
-export const clearEvents = () => {
-  events.length = 0;
-  finished.length = 0;
-};
-
 /** Dispatches a trigger and resolves with the events once its worker has ended `times` times. */
 export const runTask = async (action: Action, times = 1): Promise<TaskEvent[]> => {
-  clearEvents();
+  events.length = 0;
+  finished.length = 0;
   globalStore.dispatch(action);
   await until(() => finished.filter((type) => type === action.type).length >= times);
   return [...events];
-};
-
-export const signIn = async (server: StandInServer, email: string) => {
-  const pair = await server.session(email);
-  secureStoreFake.entries.set('Token', pair.token);
-  secureStoreFake.entries.set('RefreshToken', pair.refreshToken);
-  globalStore.dispatch(setAuthenticatedAC(true));
-  return pair;
 };

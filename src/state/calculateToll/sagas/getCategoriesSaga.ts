@@ -1,0 +1,20 @@
+import { call, put } from 'redux-saga/effects';
+import type { ApiResponse } from '../../../api/apiClient';
+import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
+import { getKategorije } from '../../../api/KategorijaApi';
+import type { Action } from '../../types';
+import { putServerError, runWorker } from '../../worker';
+import { setCategoriesAC } from '../actions/setCategoriesAC';
+import type { VehicleCategory } from '../CalculateTollTypes';
+
+export function* getCategoriesSaga(action: Action) {
+  yield* runWorker(action, function* () {
+    const response: ApiResponse<VehicleCategory[] | null> = yield call(getKategorije);
+    const envelope = response.data;
+    if (envelope.statusCode === ApiStatusCodes.OK) {
+      yield put(setCategoriesAC(envelope.result ?? []));
+    } else {
+      yield putServerError(envelope);
+    }
+  });
+}

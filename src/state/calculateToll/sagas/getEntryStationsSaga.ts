@@ -1,0 +1,33 @@
+import { call, put } from 'redux-saga/effects';
+import type { ApiResponse } from '../../../api/apiClient';
+import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
+import { getUlazneStanice } from '../../../api/PutarinaApi';
+import type { Action } from '../../types';
+import { putServerError, runWorker } from '../../worker';
+import { setEntryStationsAC } from '../actions/setEntryStationsAC';
+import type { DropdownItem, EntryStationsQuery } from '../CalculateTollTypes';
+
+// Stations of the road chosen before must not stay on offer after any failure.
+function* forgetEntryStations() {
+  yield put(setEntryStationsAC([]));
+}
+
+export function* getEntryStationsSaga(action: Action<EntryStationsQuery>) {
+  yield* runWorker(
+    action,
+    function* () {
+      const response: ApiResponse<DropdownItem[] | null> = yield call(
+        getUlazneStanice,
+        action.payload!,
+      );
+      const envelope = response.data;
+      if (envelope.statusCode === ApiStatusCodes.OK) {
+        yield put(setEntryStationsAC(envelope.result ?? []));
+      } else {
+        yield* forgetEntryStations();
+        yield putServerError(envelope);
+      }
+    },
+    { onHttpLayerError: forgetEntryStations, onOtherError: forgetEntryStations },
+  );
+}

@@ -1,0 +1,22 @@
+import { call, put } from 'redux-saga/effects';
+import type { ApiResponse } from '../../../api/apiClient';
+import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
+import { getPut } from '../../../api/PutarinaApi';
+import type { Action } from '../../types';
+import { putServerError, runWorker } from '../../worker';
+import { setRoadsAC } from '../actions/setRoadsAC';
+import type { DropdownItem, RoadsQuery } from '../CalculateTollTypes';
+
+// A request that fails outright leaves the roads as they were.
+export function* getRoadsSaga(action: Action<RoadsQuery>) {
+  yield* runWorker(action, function* () {
+    const response: ApiResponse<DropdownItem[] | null> = yield call(getPut, action.payload!);
+    const envelope = response.data;
+    if (envelope.statusCode === ApiStatusCodes.OK) {
+      yield put(setRoadsAC(envelope.result ?? []));
+    } else {
+      yield put(setRoadsAC([]));
+      yield putServerError(envelope);
+    }
+  });
+}

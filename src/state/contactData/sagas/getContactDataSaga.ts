@@ -1,0 +1,23 @@
+import { call, put } from 'redux-saga/effects';
+import type { ApiResponse } from '../../../api/apiClient';
+import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
+import { getKontaktPodaci } from '../../../api/KontaktApi';
+import type { Action } from '../../types';
+import { putServerError, runWorker } from '../../worker';
+import { setContactDataAC } from '../actions/setContactDataAC';
+import type { ContactRecord } from '../ContactDataTypes';
+
+export function* getContactDataSaga(action: Action<number>) {
+  yield* runWorker(action, function* () {
+    const response: ApiResponse<ContactRecord | null> = yield call(
+      getKontaktPodaci,
+      action.payload!,
+    );
+    const envelope = response.data;
+    if (envelope.statusCode === ApiStatusCodes.OK) {
+      if (envelope.result != null) yield put(setContactDataAC(envelope.result));
+    } else {
+      yield putServerError(envelope);
+    }
+  });
+}

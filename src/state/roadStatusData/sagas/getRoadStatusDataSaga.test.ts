@@ -1,0 +1,63 @@
+import { standInServerForEachTest, type Fault } from '../../../../test/standInServer';
+import { runTask, type TaskEvent } from '../../calculateToll/sagas/publicTask.testHelper';
+import { globalStore } from '../../globalStore';
+import { getRoadStatusDataACS } from '../actions/getRoadStatusDataACS';
+import { setRoadStatusDataAC } from '../actions/setRoadStatusDataAC';
+import { RoadStatusDataConstants } from '../RoadStatusDataConstants';
+import type { RoadNews } from '../RoadStatusDataTypes';
+
+const server = standInServerForEachTest();
+
+const ROUTE = 'StanjeNaPutevima/GetVesti';
+const REFUSED = 'MESSAGES-serv.ERRORS.SPECIFIC.nepoznataGreska';
+// The news of the last visit, which stay on screen until an answer replaces them.
+const EARLIER: RoadNews[] = [
+  { datum: '01.12.2026.', naslov: 'Stara vest', nazivPuta: 'A3 Beograd – Šid', opis: 'Opis' },
+];
+
+beforeEach(() => globalStore.dispatch(setRoadStatusDataAC(EARLIER)));
+
+const news = () => globalStore.getState().roadStatusData.news;
+const envelope = (statusCode: number, message: string, result: unknown) =>
+  server().fault({ route: ROUTE, envelope: { statusCode, message, result } });
+
+describe('getRoadStatusDataSaga', () => {
+  it('asks without a query and replaces the news with the sectioned list', async () => {
+    const events = await runTask(getRoadStatusDataACS());
+    expect((await server().calls(ROUTE)).map((call) => call.query)).toEqual([{}]);
+    expect(events).toEqual([[RoadStatusDataConstants.SET_ROAD_STATUS_DATA, news()]]);
+    expect(news().length).toBeGreaterThanOrEqual(10);
+    expect(news()).toContainEqual(
+      expect.objectContaining({
+        naplatnaStanicaUlazId: 201,
+        naplatnaStanicaUlazNaziv: 'Beograd – Bubanj Potok',
+      }),
+    );
+  });
+
+  it('empties the news after a 200 without a result', async () => {
+    await envelope(200, '', null);
+    expect(await runTask(getRoadStatusDataACS())).toEqual([
+      [RoadStatusDataConstants.SET_ROAD_STATUS_DATA, []],
+    ]);
+  });
+
+  it.each<[string, Omit<Fault, 'route'>, TaskEvent]>([
+    [
+      'another code',
+      { envelope: { statusCode: 500, message: REFUSED, result: [] } },
+      ['snackbar', 'error', REFUSED],
+    ],
+    [
+      'an envelope of a failure status',
+      { status: 500, envelope: { statusCode: 500, message: REFUSED, result: null } },
+      ['snackbar', 'error', REFUSED],
+    ],
+    ['no answer', { noAnswer: true }, ['error screen']],
+    ['a 200 without an envelope', { status: 200, body: null }, ['error screen']],
+  ])('keeps the earlier news after %s, with one report', async (_case, fault, reported) => {
+    await server().fault({ route: ROUTE, ...fault });
+    expect(await runTask(getRoadStatusDataACS())).toEqual([reported]);
+    expect(news()).toBe(EARLIER);
+  });
+});

@@ -1,0 +1,21 @@
+import { call, put } from 'redux-saga/effects';
+import type { ApiResponse } from '../../../api/apiClient';
+import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
+import { getVesti } from '../../../api/StanjeNaPutevimaApi';
+import type { Action } from '../../types';
+import { putServerError, runWorker } from '../../worker';
+import { setRoadStatusDataAC } from '../actions/setRoadStatusDataAC';
+import type { RoadNews } from '../RoadStatusDataTypes';
+
+// A failed fetch leaves the news of the last visit on screen.
+export function* getRoadStatusDataSaga(action: Action) {
+  yield* runWorker(action, function* () {
+    const response: ApiResponse<RoadNews[] | null> = yield call(getVesti);
+    const envelope = response.data;
+    if (envelope.statusCode === ApiStatusCodes.OK) {
+      yield put(setRoadStatusDataAC(envelope.result ?? []));
+    } else {
+      yield putServerError(envelope);
+    }
+  });
+}

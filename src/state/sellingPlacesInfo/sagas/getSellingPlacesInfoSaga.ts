@@ -1,0 +1,20 @@
+import { call, put } from 'redux-saga/effects';
+import type { ApiResponse } from '../../../api/apiClient';
+import { getProdajnaMesta } from '../../../api/ProdajnoMestoApi';
+import type { Action } from '../../types';
+import { runWorker } from '../../worker';
+import { setSellingPlacesInfoAC } from '../actions/setSellingPlacesInfoAC';
+import type { SellingPlacesQuery, SellingPlacesRecord } from '../SellingPlacesInfoTypes';
+
+// The places are stored whenever the answer brings them, whatever its code, and a refusal shows
+// nothing: the screens then simply offer no places.
+export function* getSellingPlacesInfoSaga(action: Action<SellingPlacesQuery>) {
+  yield* runWorker(action, function* () {
+    const response: ApiResponse<SellingPlacesRecord | null> = yield call(
+      getProdajnaMesta,
+      action.payload!,
+    );
+    const { result } = response.data;
+    if (result != null) yield put(setSellingPlacesInfoAC(result));
+  });
+}

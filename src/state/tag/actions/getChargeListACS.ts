@@ -1,0 +1,7 @@
+import { TagConstants } from '../TagConstants';
+import type { ChargeListRequest } from '../TagTypes';
+
+export const getChargeListACS = (payload: ChargeListRequest) => ({
+  type: TagConstants.GET_CHARGE_LIST,
+  payload,
+});

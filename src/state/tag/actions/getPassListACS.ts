@@ -1,0 +1,7 @@
+import { TagConstants } from '../TagConstants';
+import type { PassListRequest } from '../TagTypes';
+
+export const getPassListACS = (payload: PassListRequest) => ({
+  type: TagConstants.GET_PASS_LIST,
+  payload,
+});

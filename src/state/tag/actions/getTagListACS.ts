@@ -1,0 +1,7 @@
+import { TagConstants } from '../TagConstants';
+import type { TagListRequest } from '../TagTypes';
+
+export const getTagListACS = (payload: TagListRequest) => ({
+  type: TagConstants.GET_TAG_LIST,
+  payload,
+});

@@ -1,0 +1,7 @@
+import { TagConstants } from '../TagConstants';
+import type { ChargeListPage } from '../TagTypes';
+
+export const setChargeListAC = (payload?: ChargeListPage) => ({
+  type: TagConstants.SET_CHARGE_LIST,
+  payload,
+});

@@ -1,0 +1,163 @@
+import { standInServerForEachTest, type Fault } from '../../../../test/standInServer';
+import { globalStore } from '../../globalStore';
+import { setCurrentTagChargeBalanceAC } from '../../tagCharge/actions/setCurrentTagChargeBalanceAC';
+import { setIsTagChargeScreenLoadedSuccessfullyAC } from '../../tagCharge/actions/setIsTagChargeScreenLoadedSuccessfullyAC';
+import { getTagBalanceACS } from '../actions/getTagBalanceACS';
+import { setCurrentTagAC } from '../actions/setCurrentTagAC';
+import type { TagInfo } from '../TagTypes';
+import { runTask, signIn, tagState } from './tagTaskLog.testHelper';
+
+const ROUTE = 'Tag/GetStanjeNaTagu';
+const REFUSED = 'MESSAGES-serv.ERRORS.SPECIFIC.nepoznataGreska';
+const TAG = { tagId: 50101, xelbKorisnikTagId: 24512, naziv: 'Porodični auto' } as TagInfo;
+const DTO = { XelbKorisnikTagId: 24512, TagId: 50101 };
+
+const server = standInServerForEachTest();
+
+beforeEach(async () => {
+  globalStore.dispatch(setCurrentTagAC({ tag: TAG, index: 0 }));
+  globalStore.dispatch(setCurrentTagChargeBalanceAC({ iznosNaTagu: 12, procenatPopusta: 5 }));
+  globalStore.dispatch(setIsTagChargeScreenLoadedSuccessfullyAC(true));
+  await signIn(server(), 'djordje@example.test');
+});
+
+const envelope = (statusCode: number, result: unknown, message = '') => ({
+  envelope: { statusCode, message, result },
+});
+
+const askFor = (context: string, dto = DTO) => runTask(getTagBalanceACS({ context, dto }));
+
+const BALANCE = 'SET_CURRENT_TAG_BALANCE';
+const CHARGE_BALANCE = 'SET_CURRENT_TAG_CHARGE_BALANCE_AND_DISCOUNT';
+const LOADED = 'SET_IS_TAG_CHARGE_SCREEN_LOADED_SUCCESSFULLY';
+
+// A 200 whose body is no envelope at all breaks the worker's own reading of it.
+const BROKEN_ANSWER: Omit<Fault, 'route'> = { status: 200, body: null };
+
+describe('the balance in the tag details', () => {
+  it("asks for the open tag and fills in the server's balance", async () => {
+    const events = await askFor('detailsModal');
+    expect((await server().calls(ROUTE)).map((call) => call.query)).toEqual([
+      { XelbKorisnikTagId: '24512', TagId: '50101' },
+    ]);
+    const iznos = tagState().currentTag?.tag.iznos;
+    expect(typeof iznos).toBe('number');
+    expect(events).toEqual([[BALANCE, { tagId: 50101, balance: iznos }]]);
+  });
+
+  const shown = (balance: number | string) => [BALANCE, { tagId: 50101, balance }];
+
+  it.each<[string, Omit<Fault, 'route'>, string, unknown[]]>([
+    [
+      'an answer with a balance',
+      envelope(200, { iznosNaTagu: '164,40', procenatPopusta: 3 }),
+      '164,40',
+      [shown('164,40')],
+    ],
+    ['an answer without iznosNaTagu', envelope(200, { procenatPopusta: 3 }), '-', [shown('-')]],
+    ['a zero balance', envelope(200, { iznosNaTagu: 0 }), '-', [shown('-')]],
+    ['a success without a result', envelope(200, null), '-', [shown('-')]],
+    ['a refusal, without a message of its own', envelope(500, null, REFUSED), '-', [shown('-')]],
+    [
+      'an HTTP error with an envelope',
+      { status: 500, ...envelope(500, null, REFUSED) },
+      '-',
+      [['snackbar', 'error', REFUSED], shown('-')],
+    ],
+    ['no answer', { noAnswer: true }, '-', [['error screen'], shown('-')]],
+    ['an answer that is no envelope', BROKEN_ANSWER, '-', [shown('-'), ['error screen']]],
+  ])('after %s shows %j', async (_case, fault, balance, expected) => {
+    await server().fault({ route: ROUTE, ...fault });
+    expect(await askFor('detailsModal')).toEqual(expected);
+    expect(tagState().currentTag?.tag.iznos).toBe(balance);
+  });
+
+  it('is dropped when another tag was opened before the answer came', async () => {
+    await server().fault({ route: ROUTE, delayMs: 100 });
+    const asked = askFor('detailsModal');
+    const other = { ...TAG, tagId: 50102, xelbKorisnikTagId: 24513 };
+    globalStore.dispatch(setCurrentTagAC({ tag: other, index: 1 }));
+    await asked;
+    expect(tagState().currentTag).toEqual({ tag: other, index: 1 });
+  });
+});
+
+describe('the balance of the top-up screen', () => {
+  const chargeBalance = () => globalStore.getState().tagCharge.currentTagChargeBalanceAndDiscount;
+
+  it("stores the server's balance and discount", async () => {
+    const events = await askFor('chargeScreen');
+    expect(events).toEqual([
+      [CHARGE_BALANCE, { iznosNaTagu: expect.any(Number), procenatPopusta: 3 }],
+    ]);
+    expect(chargeBalance()).toEqual(events[0][1]);
+    expect(tagState().currentTag?.tag).toBe(TAG);
+  });
+
+  it.each<[string, Omit<Fault, 'route'>, unknown[]]>([
+    [
+      'an answer without a balance or a discount',
+      envelope(200, { iznosNaTagu: null }),
+      [[CHARGE_BALANCE, { iznosNaTagu: '-', procenatPopusta: 0 }]],
+    ],
+    [
+      'a success without a result',
+      envelope(200, null),
+      [
+        [CHARGE_BALANCE, undefined],
+        [LOADED, false],
+      ],
+    ],
+    [
+      'a refusal',
+      envelope(500, null, REFUSED),
+      [
+        [CHARGE_BALANCE, undefined],
+        [LOADED, false],
+      ],
+    ],
+    [
+      'an HTTP error with an envelope',
+      { status: 500, ...envelope(500, null, REFUSED) },
+      [
+        ['snackbar', 'error', REFUSED],
+        [CHARGE_BALANCE, undefined],
+        [LOADED, false],
+      ],
+    ],
+    [
+      'no answer',
+      { noAnswer: true },
+      [['error screen'], [CHARGE_BALANCE, undefined], [LOADED, false]],
+    ],
+    [
+      'an answer that is no envelope',
+      BROKEN_ANSWER,
+      [[CHARGE_BALANCE, undefined], ['error screen']],
+    ],
+  ])('after %s', async (_case, fault, expected) => {
+    await server().fault({ route: ROUTE, ...fault });
+    expect(await askFor('chargeScreen')).toEqual(expected);
+  });
+});
+
+it('a request of the top-up screen cancels one of the details, whose answer is then dropped', async () => {
+  await server().fault({ route: ROUTE, delayMs: 200 });
+  globalStore.dispatch(getTagBalanceACS({ context: 'detailsModal', dto: DTO }));
+  const events = await runTask(getTagBalanceACS({ context: 'chargeScreen', dto: DTO }), 2);
+  expect(events.map(([type]) => type)).toEqual([CHARGE_BALANCE]);
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  expect(tagState().currentTag?.tag).toBe(TAG);
+});
+
+describe('a balance for any other context', () => {
+  it('stores nothing', async () => {
+    expect(await askFor('somewhereElse')).toEqual([]);
+    expect(tagState().currentTag?.tag).toBe(TAG);
+  });
+
+  it('still shows the error screen after a fault of its own', async () => {
+    await server().fault({ route: ROUTE, ...BROKEN_ANSWER });
+    expect(await askFor('somewhereElse')).toEqual([['error screen']]);
+  });
+});

@@ -1,0 +1,64 @@
+import { call, put } from 'redux-saga/effects';
+import type { ApiResponse } from '../../../api/apiClient';
+import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
+import { isHttpLayerError } from '../../../api/httpLayerError';
+import { GetStanjeNaTagu } from '../../../api/TagApi';
+import { setCurrentTagChargeBalanceAC } from '../../tagCharge/actions/setCurrentTagChargeBalanceAC';
+import { setIsTagChargeScreenLoadedSuccessfullyAC } from '../../tagCharge/actions/setIsTagChargeScreenLoadedSuccessfullyAC';
+import type { Action } from '../../types';
+import { runWorker } from '../../worker';
+import { setCurrentTagBalanceAC } from '../actions/setCurrentTagBalanceAC';
+import type { TagBalance, TagBalanceContext, TagBalanceRequest } from '../TagTypes';
+
+const NO_BALANCE = '-';
+
+const DETAILS: TagBalanceContext = 'detailsModal';
+const CHARGE_SCREEN: TagBalanceContext = 'chargeScreen';
+
+// Every false-like balance counts as missing, a zero included.
+function* putBalance({ context, dto }: TagBalanceRequest, balance: TagBalance | undefined) {
+  if (context === DETAILS) {
+    yield put(
+      setCurrentTagBalanceAC({ tagId: dto.TagId, balance: balance?.iznosNaTagu || NO_BALANCE }),
+    );
+  } else if (context === CHARGE_SCREEN && balance) {
+    yield put(
+      setCurrentTagChargeBalanceAC({
+        iznosNaTagu: balance.iznosNaTagu || NO_BALANCE,
+        procenatPopusta: balance.procenatPopusta || 0,
+      }),
+    );
+  } else if (context === CHARGE_SCREEN) {
+    yield* putNoChargeScreenBalance(true);
+  }
+}
+
+// Without a balance the top-up screen cannot go on; it leaves once it is marked not loaded. After
+// a fault of the app's own the error screen takes its place.
+function* putNoChargeScreenBalance(leaveScreen: boolean) {
+  yield put(setCurrentTagChargeBalanceAC(undefined));
+  if (leaveScreen) yield put(setIsTagChargeScreenLoadedSuccessfullyAC(false));
+}
+
+function* putFailedBalance(request: TagBalanceRequest, error: unknown) {
+  if (request.context === DETAILS) yield* putBalance(request, undefined);
+  else if (request.context === CHARGE_SCREEN)
+    yield* putNoChargeScreenBalance(isHttpLayerError(error));
+}
+
+/** The balance of a tag, for the details of the tag list and Home or for the top-up screen. */
+export function* getTagBalanceSaga(action: Action<TagBalanceRequest>) {
+  yield* runWorker(action, function* () {
+    const request = action.payload as TagBalanceRequest;
+    try {
+      const response: ApiResponse<TagBalance | null> = yield call(GetStanjeNaTagu, request.dto);
+      const envelope = response.data;
+      const answered = envelope.statusCode === ApiStatusCodes.OK;
+      yield* putBalance(request, (answered && envelope.result) || undefined);
+    } catch (error) {
+      // The fallback goes first; the frame then shows the error screen for a fault of our own.
+      yield* putFailedBalance(request, error);
+      throw error;
+    }
+  });
+}

@@ -1,0 +1,54 @@
+import { call, put } from 'redux-saga/effects';
+import type { ApiResponse } from '../../../api/apiClient';
+import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
+import type { Action } from '../../types';
+import { putServerError, runWorker } from '../../worker';
+import type { HistoryListRequest } from '../TagTypes';
+
+/** What tells one history apart from the others: its call, its setters and its empty answer. */
+export type HistoryList<Request extends HistoryListRequest<unknown>, Page, Search> = {
+  fetch: (dto: Request['dto']) => Promise<ApiResponse<Page | null>>;
+  /** The code with which the server says that nothing matched. */
+  emptyCode: number;
+  emptyPage: () => Page;
+  /** What a next page without a result appends. */
+  missingPage: () => Page | undefined;
+  set: (page?: Page) => Action;
+  add: (page?: Page) => Action;
+  setLastSearch: (search: Search) => Action;
+  lastSearchOf: (request: Request) => Search;
+};
+
+/**
+ * The worker of a history search. "set" replaces the list and records the search as the last
+ * one; any other action appends the next page. The empty code counts as an empty page, and any
+ * other refusal leaves the list and the last search as they were.
+ */
+export const historyListSaga = <Request extends HistoryListRequest<unknown>, Page, Search>(
+  history: HistoryList<Request, Page, Search>,
+) =>
+  function* (action: Action<Request>) {
+    yield* runWorker(action, function* () {
+      const request = action.payload as Request;
+      const response: ApiResponse<Page | null> = yield call(history.fetch, request.dto);
+      const envelope = response.data;
+      const isNewSearch = request.action === 'set';
+      if (envelope.statusCode === ApiStatusCodes.OK) {
+        if (!isNewSearch) {
+          yield put(history.add(envelope.result ?? history.missingPage()));
+          return;
+        }
+        yield put(history.set(envelope.result ?? undefined));
+      } else if (envelope.statusCode === history.emptyCode) {
+        if (!isNewSearch) {
+          yield put(history.add(history.emptyPage()));
+          return;
+        }
+        yield put(history.set(history.emptyPage()));
+      } else {
+        yield putServerError(envelope);
+        return;
+      }
+      yield put(history.setLastSearch(history.lastSearchOf(request)));
+    });
+  };

@@ -1,0 +1,76 @@
+import { take } from 'redux-saga/effects';
+import { AppConstants } from '../src/state/app/AppConstants';
+import { setAuthenticatedAC } from '../src/state/auth/actions/setAuthenticatedAC';
+import { AuthConstants } from '../src/state/auth/AuthConstants';
+import { globalStore, sagaMiddleware } from '../src/state/globalStore';
+import type { Action, SnackbarMessage } from '../src/state/types';
+import { UserProfileConstants } from '../src/state/userProfile/UserProfileConstants';
+import { secureStoreFake } from './fakes/secureStore';
+import type { StandInServer } from './standInServer';
+
+/** What a task did that a user or a screen can see, in the order it happened. */
+export type TaskEvent =
+  ['snackbar', string, string | undefined] | ['callback'] | ['error screen'] | [string, unknown];
+
+const events: TaskEvent[] = [];
+const finished: string[] = [];
+
+const STORE_TYPES = new Set<string>([
+  ...Object.values(UserProfileConstants).filter((type) => /^(SET|REMOVE)_/.test(type)),
+  AuthConstants.SET_AUTHENTICATED,
+]);
+
+const eventOf = (action: Action): TaskEvent | undefined => {
+  if (action.type === AppConstants.SET_SNACKBAR_MESSAGE) {
+    const message = action.payload as SnackbarMessage | undefined;
+    return message && ['snackbar', message.type, message.message];
+  }
+  if (action.type === AppConstants.SET_ERROR_SCREEN_VISIBILITY) {
+    return action.payload ? ['error screen'] : undefined;
+  }
+  return STORE_TYPES.has(action.type) ? [action.type, action.payload] : undefined;
+};
+
+sagaMiddleware.run(function* () {
+  while (true) {
+    const action: Action = yield take('*');
+    // Every worker removes its loading entry last, whatever its outcome.
+    if (action.type === AppConstants.REMOVE_LOADING_ACTION) finished.push(action.payload as string);
+    const event = eventOf(action);
+    if (event) events.push(event);
+  }
+});
+
+export const until = async (condition: () => boolean, timeoutMs = 3000) => {
+  const end = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+};
+
+export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A screen's callback that leaves its mark among the events. */
+export const markingCallback = () => jest.fn(() => void events.push(['callback']));
+
+export const clearEvents = () => {
+  events.length = 0;
+  finished.length = 0;
+};
+
+/** Dispatches a trigger and resolves with the events once its worker has ended `times` times. */
+export const runTask = async (action: Action, times = 1): Promise<TaskEvent[]> => {
+  clearEvents();
+  globalStore.dispatch(action);
+  await until(() => finished.filter((type) => type === action.type).length >= times);
+  return [...events];
+};
+
+export const signIn = async (server: StandInServer, email: string) => {
+  const pair = await server.session(email);
+  secureStoreFake.entries.set('Token', pair.token);
+  secureStoreFake.entries.set('RefreshToken', pair.refreshToken);
+  globalStore.dispatch(setAuthenticatedAC(true));
+  return pair;
+};
