@@ -5,19 +5,40 @@ import { AuthConstants } from '../src/state/auth/AuthConstants';
 import { globalStore, sagaMiddleware } from '../src/state/globalStore';
 import type { Action, SnackbarMessage } from '../src/state/types';
 import { UserProfileConstants } from '../src/state/userProfile/UserProfileConstants';
+import { CalculateTollConstants } from '../src/state/calculateToll/CalculateTollConstants';
+import { ContactDataConstants } from '../src/state/contactData/ContactDataConstants';
+import { RoadStatusDataConstants } from '../src/state/roadStatusData/RoadStatusDataConstants';
+import { SellingPlacesInfoConstants } from '../src/state/sellingPlacesInfo/SellingPlacesInfoConstants';
+import { TagConstants } from '../src/state/tag/TagConstants';
+import { TagChargeConstants } from '../src/state/tagCharge/TagChargeConstants';
 import { secureStoreFake } from './fakes/secureStore';
 import type { StandInServer } from './standInServer';
 
 /** What a task did that a user or a screen can see, in the order it happened. */
 export type TaskEvent =
-  ['snackbar', string, string | undefined] | ['callback'] | ['error screen'] | [string, unknown];
+  | ['snackbar', string | undefined, string | undefined]
+  | ['callback']
+  | ['error screen']
+  | [string, unknown];
 
 const events: TaskEvent[] = [];
 const finished: string[] = [];
 
+// The types through which the tasks change what the screens show.
 const STORE_TYPES = new Set<string>([
   ...Object.values(UserProfileConstants).filter((type) => /^(SET|REMOVE)_/.test(type)),
   AuthConstants.SET_AUTHENTICATED,
+  ...Object.values(TagConstants).filter((type) => /^(SET|ADD)_/.test(type)),
+  TagChargeConstants.SET_CURRENT_TAG_CHARGE_BALANCE_AND_DISCOUNT,
+  TagChargeConstants.SET_IS_TAG_CHARGE_SCREEN_LOADED_SUCCESSFULLY,
+  ...[
+    CalculateTollConstants,
+    ContactDataConstants,
+    RoadStatusDataConstants,
+    SellingPlacesInfoConstants,
+  ]
+    .flatMap((table) => Object.values(table))
+    .filter((type) => type.startsWith('SET_')),
 ]);
 
 const eventOf = (action: Action): TaskEvent | undefined => {
