@@ -4,6 +4,12 @@ import { join } from 'path';
 import { languages } from './data/languages';
 import { tagStatuses } from './data/tagStatuses';
 import { ServerMessages } from './envelope';
+import { AccountMessages } from './routes/account';
+import { NotificationMessages } from './routes/notification';
+import { PublicMessages } from './routes/public';
+import { SavedCardMessages } from './routes/tag';
+import { TagListMessages } from './routes/tagLists';
+import { SignInMessages } from './routes/token';
 import { startTestServer, type TestServer } from './testServer';
 import en from './translations/en.json';
 import sr from './translations/sr.json';
@@ -70,13 +76,22 @@ describe.each(bundles)('the %s bundle', (_language, bundle) => {
     expect(missing).toEqual([]);
   });
 
-  it("has a text for every message of the server's own routes, language and tag status", () => {
+  it('has a text for every message of the routes, language and tag status', () => {
     const keys = [
-      ...Object.values(ServerMessages),
+      ...[
+        ServerMessages,
+        SignInMessages,
+        AccountMessages,
+        SavedCardMessages,
+        TagListMessages,
+        PublicMessages,
+        NotificationMessages,
+      ].flatMap((messages) => Object.values(messages)),
       ...languages.map((language) => `JEZICI.${language.id}`),
       ...tagStatuses.map((tag) => `TAGOVI.TAGOVI-PAGE.TABLE.STATUS.${tag.statusNaziv}`),
     ];
-    expect(keys.filter((key) => !isText(lookUp(bundle, key)))).toEqual([]);
+    // A message may carry parameters after its key: "key;name:value".
+    expect(keys.filter((key) => !isText(lookUp(bundle, key.split(';')[0])))).toEqual([]);
   });
 
   it.each(lists)('splits %s into %i non-empty items', (key, count) => {

@@ -9,8 +9,6 @@ import { resolveOptions } from '../options';
 import { verifyPassword } from '../passwords';
 import { DEV_RECAPTCHA_TOKEN } from '../recaptcha';
 import { issueTokenPair } from '../sessions';
-import en from '../translations/en.json';
-import sr from '../translations/sr.json';
 import { AccountMessages, accountRoutes } from './account';
 import { SavedCardMessages, tagRoutes } from './tag';
 
@@ -377,20 +375,4 @@ it('the reset restores the accounts, their links and their cards', async () => {
   expect(context.users.map((user) => user.email)).not.toContain('marko.novi@example.test');
   expect(userOf('djordje@example.test').savedCards).toEqual(cards);
   expect(userOf(milica.email).emailVerified).toBe(false);
-});
-
-describe.each([
-  ['sr', sr],
-  ['en', en],
-])('the %s bundle', (_language, bundle) => {
-  const textOf = (key: string) =>
-    key
-      .split(';')[0]
-      .split('.')
-      .reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], bundle);
-
-  it('has a text for every message of the account and saved-card routes', () => {
-    const keys = [...Object.values(AccountMessages), ...Object.values(SavedCardMessages)];
-    expect(keys.filter((key) => typeof textOf(key) !== 'string' || !textOf(key))).toEqual([]);
-  });
 });

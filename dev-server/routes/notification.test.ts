@@ -2,8 +2,6 @@
 import { encryptAes256 } from '../crypto';
 import { DEV_RECAPTCHA_TOKEN } from '../recaptcha';
 import { startTestServer, type TestServer } from '../testServer';
-import en from '../translations/en.json';
-import sr from '../translations/sr.json';
 import {
   NotificationMessages,
   type NotificationListPage,
@@ -323,21 +321,4 @@ describe('the bearer check', () => {
       expect(await unreadIds(await tokenOf(PRIVATE.email))).toHaveLength(PRIVATE_UNREAD);
     },
   );
-});
-
-describe('the messages of the notification routes', () => {
-  const textOf = (bundle: unknown, key: string) =>
-    key
-      .split('.')
-      .reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], bundle);
-
-  it.each([
-    ['sr', sr],
-    ['en', en],
-  ])('have a text in the %s bundle', (_language, bundle) => {
-    const missing = Object.values(NotificationMessages).filter(
-      (key) => typeof textOf(bundle, key) !== 'string',
-    );
-    expect(missing).toEqual([]);
-  });
 });

@@ -3,8 +3,6 @@ import { jwtDecode } from 'jwt-decode';
 import { encryptAes256 } from '../crypto';
 import { DEV_RECAPTCHA_TOKEN } from '../recaptcha';
 import { startTestServer, type TestServer } from '../testServer';
-import en from '../translations/en.json';
-import sr from '../translations/sr.json';
 import { SignInMessages } from './token';
 
 const settings = {
@@ -243,22 +241,5 @@ describe('the logout', () => {
     expect((await post('Token/RefreshToken', mine)).status).toBe(401);
     expect((await post('Token/RefreshToken', older)).status).toBe(401);
     expect((await post('Token/RefreshToken', theirs)).status).toBe(200);
-  });
-});
-
-describe('the messages of the sign-in routes', () => {
-  const textOf = (bundle: unknown, key: string) =>
-    key
-      .split('.')
-      .reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], bundle);
-
-  it.each([
-    ['sr', sr],
-    ['en', en],
-  ])('have a text in the %s bundle', (_language, bundle) => {
-    const missing = Object.values(SignInMessages).filter(
-      (key) => typeof textOf(bundle, key) !== 'string',
-    );
-    expect(missing).toEqual([]);
   });
 });
