@@ -16,8 +16,7 @@ export const MobileLogin = (body: MobileLoginPayload['dto']) =>
 export const MobilePincodeLogin = (body: PincodePayload['dto']) =>
   apiClient.post<PincodeLoginResult>(ApiRoutes.MOBILE_PINCODE_LOGIN, body);
 
-export const RefreshToken = (body: TokenPair) =>
-  apiClient.post<TokenPair>(ApiRoutes.REFRESH_TOKEN, body);
+export { RefreshToken } from './apiClient';
 
 export const MobileLogout = (body: MobileLogoutPayload['dto']) =>
   apiClient.post<null>(ApiRoutes.MOBILE_LOGOUT, body);

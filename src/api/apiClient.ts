@@ -6,7 +6,7 @@ import {
 } from 'axios';
 import { setErrorScreenVisibilityAC } from '../state/app/actions/setErrorScreenVisibilityAC';
 import { setSnackbarMessageAC } from '../state/app/actions/setSnackbarMessageAC';
-import { globalStore } from '../state/globalStore';
+import { dispatch } from '../state/storeHandle';
 import { AppConfig } from '../utilities/AppConfig';
 import { readSecure, removeTokens, saveSecure, secureStoreKeys } from '../utilities/storage';
 import { isApiResponseType, type ApiResponseType } from './ApiResponseType';
@@ -14,8 +14,7 @@ import { ApiRoutes, type ApiRoute } from './ApiRoutes';
 import { ApiStatusCodes } from './ApiStatusCodes';
 import { markAsHttpLayerError } from './httpLayerError';
 import { joinUrl } from './joinUrl';
-// The session calls go through this client too; they are used only after it has been set up.
-import { RefreshToken } from './TokenApi';
+import type { TokenPair } from './TokenApi';
 
 type RequestConfig = InternalAxiosRequestConfig & { route?: string; sentAgain?: boolean };
 
@@ -42,7 +41,7 @@ http.interceptors.request.use(async (config: RequestConfig) => {
 
 const endSession = async (route: string) => {
   if (neverEndsSession.has(route)) return;
-  globalStore.dispatch(setSnackbarMessageAC({ message: SESSION_EXPIRED_MESSAGE, type: 'error' }));
+  dispatch(setSnackbarMessageAC({ message: SESSION_EXPIRED_MESSAGE, type: 'error' }));
   await removeTokens();
 };
 
@@ -100,9 +99,9 @@ const handleFailure = async (error: AxiosError): Promise<AxiosResponse> => {
   } else if (status === 428) {
     await endSession(route);
   } else if (isApiResponseType(body)) {
-    globalStore.dispatch(setSnackbarMessageAC({ message: body.message, type: 'error' }));
+    dispatch(setSnackbarMessageAC({ message: body.message, type: 'error' }));
   } else if (!neverShowsErrorScreen.has(route)) {
-    globalStore.dispatch(setErrorScreenVisibilityAC(true));
+    dispatch(setErrorScreenVisibilityAC(true));
   }
   throw markAsHttpLayerError(error);
 };
@@ -123,3 +122,10 @@ export const apiClient = {
   post: <R = unknown>(route: ApiRoute, body?: unknown): Promise<ApiResponse<R>> =>
     http.post(joinUrl(AppConfig.API_URL, route), body, { route } as RequestConfig),
 };
+
+/**
+ * The session refresh, which this client sends itself after a 401; it lives here so that the
+ * client needs no module that needs the client. The other session calls are in TokenApi.
+ */
+export const RefreshToken = (body: TokenPair) =>
+  apiClient.post<TokenPair>(ApiRoutes.REFRESH_TOKEN, body);

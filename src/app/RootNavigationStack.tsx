@@ -23,8 +23,7 @@ import { setCurrentLanguageIdAC } from '../state/app/actions/setCurrentLanguageI
 import { setLanguagesAC } from '../state/app/actions/setLanguagesAC';
 import { setUpdateStatusAC } from '../state/app/actions/setUpdateStatusAC';
 import { UpdateStatus } from '../state/app/AppConstants';
-import { globalStore } from '../state/globalStore';
-import { useGlobalState, useSetGlobalState } from '../state/hooks';
+import { useGlobalState, useSetGlobalState, useStore } from '../state/hooks';
 import { setTagListAC } from '../state/tag/actions/setTagListAC';
 import type { LanguageInfo } from '../state/types';
 import { AppConfig, isConfigFlagOn } from '../utilities/AppConfig';
@@ -65,6 +64,7 @@ type Props = { languages: LanguageInfo[]; languageId: string };
 /** Takes over from the start-up: the start step runs once, then the rules live with the app. */
 const useStart = ({ languages, languageId }: Props) => {
   const dispatch = useSetGlobalState();
+  const store = useStore();
   useEffect(() => {
     dispatch(setLanguagesAC(languages));
     dispatch(setCurrentLanguageIdAC(languageId));
@@ -83,19 +83,19 @@ const useStart = ({ languages, languageId }: Props) => {
   useEffect(
     () =>
       appStateEvents.subscribe(
-        createBackgroundRule(appStateEvents.current(), globalStore.getState, () =>
-          globalStore.dispatch(setTagListAC()),
+        createBackgroundRule(appStateEvents.current(), store.getState, () =>
+          dispatch(setTagListAC()),
         ),
       ),
-    [],
+    [store, dispatch],
   );
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      isBackSwallowed(globalStore.getState()),
+      isBackSwallowed(store.getState()),
     );
     return () => subscription.remove();
-  }, []);
+  }, [store]);
 };
 
 export const RootNavigationStack = (props: Props) => {

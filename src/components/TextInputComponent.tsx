@@ -5,7 +5,7 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
-  TextInput,
+  type TextInput,
   type TextInputProps,
   View,
   type ViewStyle,
@@ -13,6 +13,7 @@ import {
 import { Colors } from '../utilities/Colors';
 import { screens } from '../utilities/styles';
 import { AppText } from './AppText';
+import { AppTextInput } from './AppTextInput';
 import { applyMask } from './maskFormatter';
 
 export type InputIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -156,11 +157,10 @@ export const TextInputComponent = forwardRef<TextInput, TextInputComponentProps>
               style={index > 0 ? styles.lowerIcon : undefined}
             />
           ))}
-          <TextInput
+          <AppTextInput
             {...passedOn}
             ref={ref}
             testID={testID}
-            allowFontScaling={false}
             autoCapitalize="none"
             autoComplete="off"
             autoCorrect={false}

@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
+import { bindStore } from './storeHandle';
 
 export const sagaMiddleware = createSagaMiddleware();
 
@@ -14,6 +15,8 @@ export const globalStore = configureStore({
     ),
 });
 
+bindStore(globalStore);
 sagaMiddleware.run(rootSaga);
 
-export type AppDispatch = typeof globalStore.dispatch;
+export type AppStore = typeof globalStore;
+export type AppDispatch = AppStore['dispatch'];

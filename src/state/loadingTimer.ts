@@ -1,6 +1,6 @@
 import { addLoadingActionAC } from './app/actions/addLoadingActionAC';
 import { removeLoadingActionAC } from './app/actions/removeLoadingActionAC';
-import { globalStore } from './globalStore';
+import { dispatch } from './storeHandle';
 
 export const DEFAULT_LOADING_DELAY_MS = 500;
 
@@ -8,12 +8,9 @@ export type LoadingTimer = ReturnType<typeof setTimeout>;
 
 /** Shows the spinner for `actionType` once the request has run longer than `delayMs`. */
 export const createLoadingTimer = (actionType: string, delayMs?: number): LoadingTimer =>
-  setTimeout(
-    () => globalStore.dispatch(addLoadingActionAC(actionType)),
-    delayMs || DEFAULT_LOADING_DELAY_MS,
-  );
+  setTimeout(() => dispatch(addLoadingActionAC(actionType)), delayMs || DEFAULT_LOADING_DELAY_MS);
 
 export const deleteLoadingTimer = (timer: LoadingTimer, actionType: string): void => {
   clearTimeout(timer);
-  globalStore.dispatch(removeLoadingActionAC(actionType));
+  dispatch(removeLoadingActionAC(actionType));
 };

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStorage } from '../platform/secureStorage';
 import { setAuthenticatedAC } from '../state/auth/actions/setAuthenticatedAC';
-import { globalStore } from '../state/globalStore';
+import { dispatch } from '../state/storeHandle';
 
 export const secureStoreKeys = {
   TOKEN: 'Token',
@@ -41,7 +41,7 @@ export const removeAllSecures = async (): Promise<void> => {
 export const removeTokens = async (): Promise<void> => {
   await deleteSecure(secureStoreKeys.TOKEN);
   await deleteSecure(secureStoreKeys.REFRESH_TOKEN);
-  globalStore.dispatch(setAuthenticatedAC(false));
+  dispatch(setAuthenticatedAC(false));
 };
 
 export const storeStringData = async (key: string, value: string): Promise<boolean> => {

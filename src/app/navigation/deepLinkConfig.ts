@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 import { UpdateStatus } from '../../state/app/AppConstants';
-import { globalStore } from '../../state/globalStore';
+import { getState } from '../../state/storeHandle';
 import type { RootState } from '../../state/rootReducer';
 import { AppConfig, linkScheme } from '../../utilities/AppConfig';
 import { TabRoutes } from './BottomRouteIndex';
@@ -36,7 +36,7 @@ export const isDeepLinkGateOpen = ({ app, tagCharge }: RootState): boolean =>
 
 /** Passes a link on to the navigation, or drops it; a dropped link is not kept for later. */
 export const handleDeepLink = (url: string, follow: (url: string) => void): void => {
-  if (isAppLink(url) && isDeepLinkGateOpen(globalStore.getState())) follow(url);
+  if (isAppLink(url) && isDeepLinkGateOpen(getState())) follow(url);
 };
 
 export const deepLinkConfig: LinkingOptions<RootTabParamList> = {

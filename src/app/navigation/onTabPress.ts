@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { globalStore } from '../../state/globalStore';
+import { getState } from '../../state/storeHandle';
 import { tabResetState } from './resetToTab';
 
 type TabPressEvent = { preventDefault: () => void };
@@ -18,7 +18,7 @@ export const onTabPress = (
   routes: ResetState['routes'],
 ): void => {
   event.preventDefault();
-  if (globalStore.getState().app.showErrorScreen) return;
+  if (getState().app.showErrorScreen) return;
   if (navigation.getState().index === pressedIndex) return;
   navigation.reset({ index: resetIndex, routes } as never);
 };

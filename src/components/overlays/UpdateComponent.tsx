@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
 import { setUpdateStatusAC } from '../../state/app/actions/setUpdateStatusAC';
 import { UpdateStatus } from '../../state/app/AppConstants';
-import { globalStore } from '../../state/globalStore';
-import { useGlobalState, useSetGlobalState } from '../../state/hooks';
+import { useGlobalState, useSetGlobalState, useStore } from '../../state/hooks';
 import { androidPackageName, appVersion } from '../../utilities/AppConfig';
 import { buttons } from '../../utilities/styles';
 import { isUpdateForced } from '../../utilities/version';
@@ -29,6 +28,7 @@ export const openStore = async (): Promise<void> => {
 export const UpdateComponent = () => {
   const { t } = useTranslation();
   const dispatch = useSetGlobalState();
+  const store = useStore();
   const { updateInfo, showErrorScreen } = useGlobalState((state) => state.app);
   const version = appVersion();
   const visible = isUpdateForced(version, updateInfo);
@@ -39,9 +39,9 @@ export const UpdateComponent = () => {
       return;
     }
     // Before the check has answered, its "wait update info" stands.
-    const waiting = globalStore.getState().app.updateStatus === UpdateStatus.WAIT_UPDATE_INFO;
+    const waiting = store.getState().app.updateStatus === UpdateStatus.WAIT_UPDATE_INFO;
     if (updateInfo || !waiting) dispatch(setUpdateStatusAC(UpdateStatus.DO_NOT_UPDATE));
-  }, [visible, updateInfo, dispatch]);
+  }, [visible, updateInfo, dispatch, store]);
 
   if (showErrorScreen) return null;
   return (

@@ -2,12 +2,13 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, type TextInput, View } from 'react-native';
 import { TabRoutes } from '../../app/navigation/BottomRouteIndex';
 import type { ProfileStackParamList } from '../../app/navigation/navigationTypes';
 import { resetToTab } from '../../app/navigation/resetToTab';
 import { DismissKeyboardArea } from '../../components/DismissKeyboardArea';
 import { AppText } from '../../components/AppText';
+import { AppTextInput } from '../../components/AppTextInput';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { useDebounce } from '../../components/useDebounce';
 import { setErrorScreenVisibilityAC } from '../../state/app/actions/setErrorScreenVisibilityAC';
@@ -199,7 +200,7 @@ export const PincodeLoginScreen = ({ navigation }: Props) => {
         </AppText>
         <View style={styles.boxes}>
           {BOX_POSITIONS.map((position) => (
-            <TextInput
+            <AppTextInput
               key={position}
               ref={(box) => {
                 boxes.current[position] = box;
@@ -212,7 +213,6 @@ export const PincodeLoginScreen = ({ navigation }: Props) => {
               caretHidden
               contextMenuHidden
               textAlign="center"
-              allowFontScaling={false}
               autoComplete="off"
               autoCorrect={false}
               onKeyPress={({ nativeEvent }) => onKeyPressDigit(nativeEvent.key, position)}

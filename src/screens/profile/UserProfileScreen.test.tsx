@@ -1,4 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+  within,
+} from '@testing-library/react-native';
 import { pushFake } from '../../../test/fakes/push';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { startTranslations } from '../../../test/renderWithApp';
@@ -128,7 +135,7 @@ describe('UserProfileScreen', () => {
       typeInto('change-name-last-name', 'Petrovski');
       press('change-name-confirm');
 
-      await waitFor(() => expect(screen.queryByTestId('change-name-first-name')).toBeNull());
+      await waitForElementToBeRemoved(() => screen.queryByTestId('change-name-first-name'));
       expect(await bodiesOf('KorisnickiNalog/PromeniImePrezime')).toEqual([
         {
           ime: 'Đorđije',
@@ -225,7 +232,7 @@ describe('UserProfileScreen', () => {
       press('user-profile-change-password');
       fillIn('Lozinka123', 'Nova12345', 'Nova12345');
       press('change-password-confirm');
-      await waitFor(() => expect(screen.queryByTestId('change-password-old')).toBeNull());
+      await waitForElementToBeRemoved(() => screen.queryByTestId('change-password-old'));
       expect(await bodiesOf('KorisnickiNalog/PromeniLozinku')).toEqual([
         { newPassword: 'Nova12345', newPassword2: 'Nova12345', confirmPassword: 'Lozinka123' },
       ]);

@@ -1,7 +1,7 @@
 import { TabRoutes } from '../../app/navigation/BottomRouteIndex';
 import { resetToTab } from '../../app/navigation/resetToTab';
 import { removeAllSecures } from '../../utilities/storage';
-import { globalStore } from '../globalStore';
+import { dispatch } from '../storeHandle';
 import { deleteAllNotificationsModal } from '../notifications/actions/deleteAllNotificationsModal';
 import { setAuthenticatedAC } from './actions/setAuthenticatedAC';
 
@@ -12,6 +12,6 @@ import { setAuthenticatedAC } from './actions/setAuthenticatedAC';
 export const finishSignOut = async (): Promise<void> => {
   resetToTab(TabRoutes.PROFILE, 'Login');
   await removeAllSecures();
-  globalStore.dispatch(deleteAllNotificationsModal());
-  globalStore.dispatch(setAuthenticatedAC(false));
+  dispatch(deleteAllNotificationsModal());
+  dispatch(setAuthenticatedAC(false));
 };
