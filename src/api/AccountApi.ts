@@ -1,4 +1,3 @@
-import type { PincodePayload } from '../state/auth/AuthTypes';
 import type {
   AccountVerificationBody,
   BarcodeHashBody,
@@ -13,11 +12,12 @@ import type {
   PasswordResetBody,
   PasswordResetLinkInfo,
   UserProfileDetails,
-} from '../state/userProfile/UserProfileTypes';
+} from './AccountApiTypes';
 import { apiClient } from './apiClient';
 import { ApiRoutes } from './ApiRoutes';
+import type { PincodeBody } from './TokenApiTypes';
 
-export const ChangePincode = (body: PincodePayload['dto']) =>
+export const ChangePincode = (body: PincodeBody) =>
   apiClient.post<null>(ApiRoutes.CHANGE_PINCODE, body);
 
 // The passwords in these bodies go as typed: only the login and PIN bodies are encrypted.

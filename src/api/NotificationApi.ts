@@ -1,11 +1,6 @@
-import type { PushNotificationServiceTokenInfo } from '../state/auth/AuthTypes';
 import { apiClient } from './apiClient';
 import { ApiRoutes } from './ApiRoutes';
-
-export type PushNotificationSettingsBody = {
-  notificationEnabled: boolean;
-  pushNotificationServiceTokenInfo?: PushNotificationServiceTokenInfo;
-};
+import type { PushNotificationSettingsBody } from './NotificationApiTypes';
 
 /** Switches push notifications on or off for the account; a 200 may bring the unread count. */
 export const UpdatePushNotificationSettings = (body: PushNotificationSettingsBody) =>

@@ -1,9 +1,6 @@
-import type {
-  SellingPlacesQuery,
-  SellingPlacesRecord,
-} from '../state/sellingPlacesInfo/SellingPlacesInfoTypes';
 import { apiClient } from './apiClient';
 import { ApiRoutes } from './ApiRoutes';
+import type { SellingPlacesQuery, SellingPlacesRecord } from './UsefulInfoApiTypes';
 
 export const getProdajnaMesta = (query: SellingPlacesQuery) =>
   apiClient.get<SellingPlacesRecord>(ApiRoutes.GET_PRODAJNA_MESTA, query);

@@ -1,12 +1,12 @@
+import { apiClient } from './apiClient';
+import { ApiRoutes } from './ApiRoutes';
 import type {
   DropdownItem,
   EntryStationsQuery,
   PriceEntry,
   PriceListQuery,
   RoadsQuery,
-} from '../state/calculateToll/CalculateTollTypes';
-import { apiClient } from './apiClient';
-import { ApiRoutes } from './ApiRoutes';
+} from './UsefulInfoApiTypes';
 
 export const getPut = (query: RoadsQuery) =>
   apiClient.get<DropdownItem[]>(ApiRoutes.GET_PUT, query);

@@ -1,3 +1,5 @@
+import { apiClient } from './apiClient';
+import { ApiRoutes } from './ApiRoutes';
 import type {
   ChargeListDto,
   ChargeListPage,
@@ -12,13 +14,8 @@ import type {
   TagListPage,
   TagListQuery,
   UpdateTagDto,
-} from '../state/tag/TagTypes';
-import type { TagChargeUserProfileInfo } from '../state/tagCharge/TagChargeTypes';
-import { apiClient } from './apiClient';
-import { ApiRoutes } from './ApiRoutes';
-
-/** The buyer-data request of a top-up: `korisnikId` is the tag's `xelbKorisnikTagId`. */
-export type TopUpBuyerDataBody = { korisnikId: number; Platform: string };
+} from './TagApiTypes';
+import type { TagChargeUserProfileInfo, TopUpBuyerDataBody } from './TagChargeApiTypes';
 
 export const GetPregledTagova = (query: TagListQuery) =>
   apiClient.get<TagListPage | null>(ApiRoutes.GET_TAG_LIST, query);

@@ -1,22 +1,20 @@
-import type {
-  MobileLoginPayload,
-  MobileLoginResult,
-  MobileLogoutPayload,
-  PincodeLoginResult,
-  PincodePayload,
-} from '../state/auth/AuthTypes';
 import { apiClient } from './apiClient';
 import { ApiRoutes } from './ApiRoutes';
+import type {
+  MobileLoginBody,
+  MobileLoginResult,
+  MobileLogoutBody,
+  PincodeBody,
+  PincodeLoginResult,
+} from './TokenApiTypes';
 
-export type TokenPair = { token: string; refreshToken: string };
-
-export const MobileLogin = (body: MobileLoginPayload['dto']) =>
+export const MobileLogin = (body: MobileLoginBody) =>
   apiClient.post<MobileLoginResult>(ApiRoutes.MOBILE_LOGIN, body);
 
-export const MobilePincodeLogin = (body: PincodePayload['dto']) =>
+export const MobilePincodeLogin = (body: PincodeBody) =>
   apiClient.post<PincodeLoginResult>(ApiRoutes.MOBILE_PINCODE_LOGIN, body);
 
 export { RefreshToken } from './apiClient';
 
-export const MobileLogout = (body: MobileLogoutPayload['dto']) =>
+export const MobileLogout = (body: MobileLogoutBody) =>
   apiClient.post<null>(ApiRoutes.MOBILE_LOGOUT, body);

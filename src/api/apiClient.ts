@@ -14,7 +14,7 @@ import { ApiRoutes, type ApiRoute } from './ApiRoutes';
 import { ApiStatusCodes } from './ApiStatusCodes';
 import { markAsHttpLayerError } from './httpLayerError';
 import { joinUrl } from './joinUrl';
-import type { TokenPair } from './TokenApi';
+import type { TokenPair } from './TokenApiTypes';
 
 type RequestConfig = InternalAxiosRequestConfig & { route?: string; sentAgain?: boolean };
 

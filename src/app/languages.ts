@@ -2,7 +2,7 @@ import { isApiResponseType } from '../api/ApiResponseType';
 import { ApiRoutes } from '../api/ApiRoutes';
 import { ApiStatusCodes } from '../api/ApiStatusCodes';
 import { joinUrl } from '../api/joinUrl';
-import type { LanguageInfo } from '../state/types';
+import type { LanguageInfo } from '../api/LanguageApiTypes';
 import { AppConfig } from '../utilities/AppConfig';
 
 /** The server's language list, fetched without a token; nothing when it cannot be had. */

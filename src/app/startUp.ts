@@ -1,4 +1,4 @@
-import type { LanguageInfo } from '../state/types';
+import type { LanguageInfo } from '../api/LanguageApiTypes';
 import { asyncStorageKeys, getStringData } from '../utilities/storage';
 import {
   i18nInstance,

@@ -3,11 +3,12 @@ import { standInServerForEachTest } from '../../test/standInServer';
 import type { ApiResponse } from '../api/apiClient';
 import { ApiStatusCodes } from '../api/ApiStatusCodes';
 import { GetUpdateInfo } from '../api/UpdateApi';
+import type { UpdateInfo } from '../api/UpdateApiTypes';
+import { getUpdateInfoACS } from './app/actions/getUpdateInfoACS';
 import { setErrorScreenVisibilityAC } from './app/actions/setErrorScreenVisibilityAC';
 import { setUpdateInfoAC } from './app/actions/setUpdateInfoAC';
-import { getUpdateInfoACS } from './app/actions/getUpdateInfoACS';
 import { globalStore, sagaMiddleware } from './globalStore';
-import type { Action, UpdateInfo } from './types';
+import type { Action } from './types';
 import { putServerError, runWorker } from './worker';
 
 // A worker built the way every slice builds its own, watched with take-latest.

@@ -1,4 +1,4 @@
-import type { UpdateInfo } from '../state/types';
+import type { UpdateInfo } from '../api/UpdateApiTypes';
 
 /**
  * A version's score: major × 1000000 + minor × 10000 + patch × 100. Nothing for a version without

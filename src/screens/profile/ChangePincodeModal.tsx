@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet } from 'react-native';
+import { finishSignOut } from '../../app/navigation/finishSignOut';
 import { AppText } from '../../components/AppText';
 import { mobileLogoutACS } from '../../state/auth/actions/mobileLogoutACS';
-import { finishSignOut } from '../../state/auth/finishSignOut';
 import { useSetGlobalState } from '../../state/hooks';
 import { setShowChangePincodeModalAC } from '../../state/userProfile/actions/setShowChangePincodeModalAC';
 import { screens } from '../../utilities/styles';

@@ -2,7 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, View } from 'react-native';
+import type { BarcodeHashVerificationResult, ContractHolderInfo } from '../../api/AccountApiTypes';
 import type { ProfileStackParamList } from '../../app/navigation/navigationTypes';
+import { redirectToHomePage } from '../../app/navigation/redirectToHomePage';
 import type { RecaptchaHandle } from '../../components/RecaptchaComponent';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { TextInputComponent, type InputIconName } from '../../components/TextInputComponent';
@@ -11,17 +13,12 @@ import { useGlobalState, useSetGlobalState } from '../../state/hooks';
 import { BarcodeHashVerificationACS } from '../../state/userProfile/actions/BarcodeHashVerificationACS';
 import { createAccountACS } from '../../state/userProfile/actions/createAccountACS';
 import { setBarcodeHashVerificationResponseAC } from '../../state/userProfile/actions/setBarcodeHashVerificationResponseAC';
-import type {
-  BarcodeHashVerificationResult,
-  ContractHolderInfo,
-} from '../../state/userProfile/UserProfileTypes';
 import { emailFieldProps } from './accountFieldProps';
 import {
   AccountFormComponent,
-  AccountFormSubmitComponent,
   accountFormStyles,
+  AccountFormSubmitComponent,
 } from './AccountFormComponent';
-import { redirectToHomePage } from './redirectToHomePage';
 
 type Props = Partial<NativeStackScreenProps<ProfileStackParamList, 'DeviceVerification'>>;
 

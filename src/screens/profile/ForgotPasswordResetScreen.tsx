@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import type { ProfileStackParamList } from '../../app/navigation/navigationTypes';
+import { redirectToHomePage } from '../../app/navigation/redirectToHomePage';
 import type { RecaptchaHandle } from '../../components/RecaptchaComponent';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { setSnackbarMessageAC } from '../../state/app/actions/setSnackbarMessageAC';
@@ -11,11 +12,10 @@ import { forgotPasswordResetUrlVerificationACS } from '../../state/userProfile/a
 import { setForgotPasswordResetUrlVerificationAC } from '../../state/userProfile/actions/setForgotPasswordResetUrlVerificationAC';
 import {
   AccountFormComponent,
-  AccountFormSubmitComponent,
   accountFormStyles,
+  AccountFormSubmitComponent,
 } from './AccountFormComponent';
 import { NewPasswordFields } from './NewPasswordFields';
-import { redirectToHomePage } from './redirectToHomePage';
 import { useNewPasswordPair } from './useNewPasswordPair';
 
 type Props = Partial<NativeStackScreenProps<ProfileStackParamList, 'ForgotPasswordReset'>>;

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import type { ProfileStackParamList } from '../../app/navigation/navigationTypes';
+import { redirectToHomePage } from '../../app/navigation/redirectToHomePage';
 import type { RecaptchaHandle } from '../../components/RecaptchaComponent';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { TextInputComponent } from '../../components/TextInputComponent';
@@ -12,14 +13,13 @@ import { emailUrlVerificationACS } from '../../state/userProfile/actions/emailUr
 import { setEmailUrlVerificationResponseAC } from '../../state/userProfile/actions/setEmailUrlVerificationResponseAC';
 import { verifyAccountACS } from '../../state/userProfile/actions/verifyAccountACS';
 import { isPasswordValid } from '../../utilities/validation';
+import { accountFieldProps } from './accountFieldProps';
 import {
   AccountFormComponent,
-  AccountFormSubmitComponent,
   accountFormStyles,
+  AccountFormSubmitComponent,
 } from './AccountFormComponent';
-import { accountFieldProps } from './accountFieldProps';
 import { NewPasswordFields } from './NewPasswordFields';
-import { redirectToHomePage } from './redirectToHomePage';
 
 type Props = Partial<NativeStackScreenProps<ProfileStackParamList, 'ProfileVerification'>>;
 

@@ -1,5 +1,7 @@
-import type { Action, LanguageInfo, SnackbarMessage, UpdateInfo } from '../types';
+import type { LanguageInfo } from '../../api/LanguageApiTypes';
+import type { UpdateInfo } from '../../api/UpdateApiTypes';
 import { replaceField } from '../replaceField';
+import type { Action, SnackbarMessage } from '../types';
 import { AppConstants } from './AppConstants';
 
 export type AppState = {

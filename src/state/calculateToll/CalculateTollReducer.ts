@@ -1,7 +1,7 @@
+import type { DropdownItem, PriceEntry, VehicleCategory } from '../../api/UsefulInfoApiTypes';
 import { replaceField } from '../replaceField';
 import type { Action } from '../types';
 import { CalculateTollConstants } from './CalculateTollConstants';
-import type { DropdownItem, PriceEntry, VehicleCategory } from './CalculateTollTypes';
 
 export type CalculateTollState = {
   categories: VehicleCategory[];

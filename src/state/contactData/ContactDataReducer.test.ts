@@ -1,8 +1,8 @@
+import type { ContactRecord } from '../../api/UsefulInfoApiTypes';
 import { getContactDataACS } from './actions/getContactDataACS';
 import { setContactDataAC } from './actions/setContactDataAC';
 import { ContactDataConstants } from './ContactDataConstants';
 import { ContactDataReducer, initialState } from './ContactDataReducer';
-import type { ContactRecord } from './ContactDataTypes';
 
 const record: ContactRecord = {
   naziv: 'Centar za naplatu putarine',

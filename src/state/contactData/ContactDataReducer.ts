@@ -1,7 +1,7 @@
+import type { ContactRecord } from '../../api/UsefulInfoApiTypes';
 import { replaceField } from '../replaceField';
 import type { Action } from '../types';
 import { ContactDataConstants } from './ContactDataConstants';
-import type { ContactRecord } from './ContactDataTypes';
 
 export type ContactDataState = {
   contactData?: ContactRecord;

@@ -1,7 +1,7 @@
+import type { NotificationListPage, PushNotification } from '../../api/NotificationApiTypes';
 import { replaceField } from '../replaceField';
 import type { Action } from '../types';
 import { NotificationsConstants } from './NotificationsConstants';
-import type { NotificationListPage, PushNotification } from './NotificationsTypes';
 
 export type NotificationsState = {
   notificationEnabled?: boolean;

@@ -1,8 +1,8 @@
+import type { RoadNews } from '../../api/UsefulInfoApiTypes';
 import { getRoadStatusDataACS } from './actions/getRoadStatusDataACS';
 import { setRoadStatusDataAC } from './actions/setRoadStatusDataAC';
 import { RoadStatusDataConstants } from './RoadStatusDataConstants';
 import { initialState, RoadStatusDataReducer } from './RoadStatusDataReducer';
-import type { RoadNews } from './RoadStatusDataTypes';
 
 const news: RoadNews[] = [
   {

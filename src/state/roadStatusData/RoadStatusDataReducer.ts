@@ -1,7 +1,7 @@
+import type { RoadNews } from '../../api/UsefulInfoApiTypes';
 import { replaceField } from '../replaceField';
 import type { Action } from '../types';
 import { RoadStatusDataConstants } from './RoadStatusDataConstants';
-import type { RoadNews } from './RoadStatusDataTypes';
 
 export type RoadStatusDataState = {
   news: RoadNews[];

@@ -1,7 +1,7 @@
+import type { SellingPlacesRecord } from '../../api/UsefulInfoApiTypes';
 import { getSellingPlacesInfoACS } from './actions/getSellingPlacesInfoACS';
 import { setSellingPlacesInfoAC } from './actions/setSellingPlacesInfoAC';
 import { SellingPlacesInfoConstants } from './SellingPlacesInfoConstants';
-import type { SellingPlacesRecord } from './SellingPlacesInfoTypes';
 import { initialState, SellingPlacesReducer } from './SellingPlacesReducer';
 
 const record: SellingPlacesRecord = {

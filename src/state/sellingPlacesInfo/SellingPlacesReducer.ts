@@ -1,7 +1,7 @@
+import type { SellingPlacesRecord } from '../../api/UsefulInfoApiTypes';
 import { replaceField } from '../replaceField';
 import type { Action } from '../types';
 import { SellingPlacesInfoConstants } from './SellingPlacesInfoConstants';
-import type { SellingPlacesRecord } from './SellingPlacesInfoTypes';
 
 export type SellingPlacesInfoState = {
   sellingPlacesInfo?: SellingPlacesRecord;

@@ -1,3 +1,5 @@
+import type { PassEntry, TagInfo } from '../../api/TagApiTypes';
+import type { Action } from '../types';
 import { addToChargeListAC } from './actions/addToChargeListAC';
 import { addToChargeViaCardListAC } from './actions/addToChargeViaCardListAC';
 import { addToInternalTransactionListAC } from './actions/addToInternalTransactionListAC';
@@ -21,8 +23,6 @@ import { setPassListAC } from './actions/setPassListAC';
 import { setShowTagChangeNameModalAC } from './actions/setShowTagChangeNameModalAC';
 import { setTagListAC } from './actions/setTagListAC';
 import { initialState, TagReducer, type TagState } from './TagReducer';
-import type { PassEntry, TagInfo } from './TagTypes';
-import type { Action } from '../types';
 
 // The reducer must never change the state it is given: frozen fixtures make any such write throw.
 const frozen = <T>(value: T): T => {

@@ -1,21 +1,23 @@
+import type {
+  ChargeEntry,
+  ChargeListPage,
+  ChargeViaCardEntry,
+  ChargeViaCardListPage,
+  InternalTransactionListPage,
+  PassEntry,
+  TagListPage,
+} from '../../api/TagApiTypes';
 import { ROWS_PER_PAGE } from '../../utilities/constants';
 import { replaceField } from '../replaceField';
 import type { Action } from '../types';
 import { TagConstants } from './TagConstants';
 import type {
-  ChargeEntry,
-  ChargeListPage,
   ChargeSearchParams,
-  ChargeViaCardEntry,
-  ChargeViaCardListPage,
   ChargeViaCardSearchParams,
   CurrentTag,
   CurrentTagBalance,
-  InternalTransactionListPage,
   InternalTransactionSearchParams,
-  PassEntry,
   PassSearchParams,
-  TagListPage,
 } from './TagTypes';
 
 export type TagState = {

@@ -1,13 +1,12 @@
-import { replaceField } from '../replaceField';
-import type { Action } from '../types';
-import { TagChargeConstants } from './TagChargeConstants';
 import type {
-  BalanceAndDiscount,
-  MonriProcessInfo,
   SavedCreditCard,
   TagChargeInitData,
   TagChargeUserProfileInfo,
-} from './TagChargeTypes';
+} from '../../api/TagChargeApiTypes';
+import { replaceField } from '../replaceField';
+import type { Action } from '../types';
+import { TagChargeConstants } from './TagChargeConstants';
+import type { BalanceAndDiscount, MonriProcessInfo } from './TagChargeTypes';
 
 export type TagChargeState = {
   currentTagChargeBalanceAndDiscount?: BalanceAndDiscount;

@@ -1,4 +1,4 @@
-import type { SavedCreditCard } from '../tagCharge/TagChargeTypes';
+import type { SavedCreditCard } from '../../api/TagChargeApiTypes';
 import { removeCreditCardFromListAC } from '../tagCharge/actions/removeCreditCardFromListAC';
 import { setUserProfileSavedCreditCardListAC } from '../tagCharge/actions/setUserProfileSavedCreditCardListAC';
 import type { Action } from '../types';

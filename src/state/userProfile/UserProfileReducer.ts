@@ -1,13 +1,13 @@
-import type { SavedCreditCard } from '../tagCharge/TagChargeTypes';
-import { replaceField } from '../replaceField';
-import type { Action } from '../types';
-import { UserProfileConstants } from './UserProfileConstants';
 import type {
   BarcodeHashVerificationResult,
   EmailVerificationInfo,
   PasswordResetLinkInfo,
   UserProfileDetails,
-} from './UserProfileTypes';
+} from '../../api/AccountApiTypes';
+import type { SavedCreditCard } from '../../api/TagChargeApiTypes';
+import { replaceField } from '../replaceField';
+import type { Action } from '../types';
+import { UserProfileConstants } from './UserProfileConstants';
 
 export type UserProfileState = {
   barcodeHashVerificationResponse?: BarcodeHashVerificationResult;

@@ -1,4 +1,4 @@
-import type { LanguageInfo } from '../../types';
+import type { LanguageInfo } from '../../../api/LanguageApiTypes';
 import { AppConstants } from '../AppConstants';
 
 export const setLanguagesAC = (payload: LanguageInfo[]) => ({

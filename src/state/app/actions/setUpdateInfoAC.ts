@@ -1,4 +1,4 @@
-import type { UpdateInfo } from '../../types';
+import type { UpdateInfo } from '../../../api/UpdateApiTypes';
 import { AppConstants } from '../AppConstants';
 
 export const setUpdateInfoAC = (payload?: UpdateInfo) => ({

@@ -1,8 +1,9 @@
 import { call, put } from 'redux-saga/effects';
+import type { ApiResponse } from '../../../api/apiClient';
 import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
 import { GetUpdateInfo } from '../../../api/UpdateApi';
-import type { ApiResponse } from '../../../api/apiClient';
-import type { Action, UpdateInfo } from '../../types';
+import type { UpdateInfo } from '../../../api/UpdateApiTypes';
+import type { Action } from '../../types';
 import { setUpdateInfoAC } from '../actions/setUpdateInfoAC';
 import { setUpdateStatusAC } from '../actions/setUpdateStatusAC';
 import { UpdateStatus } from '../AppConstants';

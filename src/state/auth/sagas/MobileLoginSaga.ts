@@ -3,12 +3,13 @@ import { call, put } from 'redux-saga/effects';
 import type { ApiResponse } from '../../../api/apiClient';
 import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
 import { MobileLogin } from '../../../api/TokenApi';
+import type { MobileLoginResult } from '../../../api/TokenApiTypes';
 import { encryptUsingAES256 } from '../../../utilities/encryption';
 import { removeAllSecures, saveSecure, secureStoreKeys } from '../../../utilities/storage';
 import type { Action } from '../../types';
 import { putServerError, runWorker } from '../../worker';
 import { setDeviceIdAC } from '../actions/setDeviceIdAC';
-import type { MobileLoginPayload, MobileLoginResult, UserInfo } from '../AuthTypes';
+import type { MobileLoginPayload, UserInfo } from '../AuthTypes';
 
 type NameClaims = { Ime?: string; Prezime?: string; PoslovnoIme?: string };
 

@@ -2,6 +2,7 @@ import { call, put } from 'redux-saga/effects';
 import type { ApiResponse } from '../../../api/apiClient';
 import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
 import { MobilePincodeLogin } from '../../../api/TokenApi';
+import type { PincodeLoginResult } from '../../../api/TokenApiTypes';
 import { push } from '../../../platform/push';
 import {
   deleteSecure,
@@ -14,7 +15,7 @@ import { setNumberOfUnreadNotificationsAC } from '../../notifications/actions/se
 import type { Action } from '../../types';
 import { putServerError, runWorker } from '../../worker';
 import { setAuthenticatedAC } from '../actions/setAuthenticatedAC';
-import type { PincodeLoginResult, PincodePayload } from '../AuthTypes';
+import type { PincodePayload } from '../AuthTypes';
 import { withPushTokenInfo } from './withPushTokenInfo';
 
 // The server no longer knows the device, or the PIN was wrong for the third time.

@@ -1,5 +1,5 @@
+import type { PriceListQuery } from '../../../api/UsefulInfoApiTypes';
 import { CalculateTollConstants } from '../CalculateTollConstants';
-import type { PriceListQuery } from '../CalculateTollTypes';
 
 /** Fetches the prices from an entry station to every exit station of its road. */
 export const getPriceListACS = (payload: PriceListQuery) => ({

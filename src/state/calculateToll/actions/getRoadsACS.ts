@@ -1,5 +1,5 @@
+import type { RoadsQuery } from '../../../api/UsefulInfoApiTypes';
 import { CalculateTollConstants } from '../CalculateTollConstants';
-import type { RoadsQuery } from '../CalculateTollTypes';
 
 export const getRoadsACS = (payload: RoadsQuery) => ({
   type: CalculateTollConstants.GET_ROADS,

@@ -1,5 +1,5 @@
+import type { VehicleCategory } from '../../../api/UsefulInfoApiTypes';
 import { CalculateTollConstants } from '../CalculateTollConstants';
-import type { VehicleCategory } from '../CalculateTollTypes';
 
 export const setCategoriesAC = (payload: VehicleCategory[]) => ({
   type: CalculateTollConstants.SET_CATEGORIES,

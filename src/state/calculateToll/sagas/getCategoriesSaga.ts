@@ -2,10 +2,10 @@ import { call, put } from 'redux-saga/effects';
 import type { ApiResponse } from '../../../api/apiClient';
 import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
 import { getKategorije } from '../../../api/KategorijaApi';
+import type { VehicleCategory } from '../../../api/UsefulInfoApiTypes';
 import type { Action } from '../../types';
 import { putServerError, runWorker } from '../../worker';
 import { setCategoriesAC } from '../actions/setCategoriesAC';
-import type { VehicleCategory } from '../CalculateTollTypes';
 
 export function* getCategoriesSaga(action: Action) {
   yield* runWorker(action, function* () {

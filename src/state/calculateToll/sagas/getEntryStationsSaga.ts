@@ -2,10 +2,10 @@ import { call, put } from 'redux-saga/effects';
 import type { ApiResponse } from '../../../api/apiClient';
 import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
 import { getUlazneStanice } from '../../../api/PutarinaApi';
+import type { DropdownItem, EntryStationsQuery } from '../../../api/UsefulInfoApiTypes';
 import type { Action } from '../../types';
 import { putServerError, runWorker } from '../../worker';
 import { setEntryStationsAC } from '../actions/setEntryStationsAC';
-import type { DropdownItem, EntryStationsQuery } from '../CalculateTollTypes';
 
 // Stations of the road chosen before must not stay on offer after any failure.
 function* forgetEntryStations() {

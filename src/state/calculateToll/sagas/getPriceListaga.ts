@@ -2,10 +2,10 @@ import { call, put } from 'redux-saga/effects';
 import type { ApiResponse } from '../../../api/apiClient';
 import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
 import { getIzlazneStanice } from '../../../api/PutarinaApi';
+import type { PriceEntry, PriceListQuery } from '../../../api/UsefulInfoApiTypes';
 import type { Action } from '../../types';
 import { putServerError, runWorker } from '../../worker';
 import { setPriceListAC } from '../actions/setPriceListAC';
-import type { PriceEntry, PriceListQuery } from '../CalculateTollTypes';
 
 // Prices of the entry station chosen before must not stay on offer after any failure.
 function* forgetPriceList() {

@@ -2,10 +2,10 @@ import { call, put } from 'redux-saga/effects';
 import type { ApiResponse } from '../../../api/apiClient';
 import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
 import { getPut } from '../../../api/PutarinaApi';
+import type { DropdownItem, RoadsQuery } from '../../../api/UsefulInfoApiTypes';
 import type { Action } from '../../types';
 import { putServerError, runWorker } from '../../worker';
 import { setRoadsAC } from '../actions/setRoadsAC';
-import type { DropdownItem, RoadsQuery } from '../CalculateTollTypes';
 
 // A request that fails outright leaves the roads as they were.
 export function* getRoadsSaga(action: Action<RoadsQuery>) {

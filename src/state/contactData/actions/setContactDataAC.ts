@@ -1,5 +1,5 @@
+import type { ContactRecord } from '../../../api/UsefulInfoApiTypes';
 import { ContactDataConstants } from '../ContactDataConstants';
-import type { ContactRecord } from '../ContactDataTypes';
 
 /** Without a record it unsets the contact data. */
 export const setContactDataAC = (payload?: ContactRecord) => ({

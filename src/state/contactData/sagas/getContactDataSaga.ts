@@ -2,10 +2,10 @@ import { call, put } from 'redux-saga/effects';
 import type { ApiResponse } from '../../../api/apiClient';
 import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
 import { getKontaktPodaci } from '../../../api/KontaktApi';
+import type { ContactRecord } from '../../../api/UsefulInfoApiTypes';
 import type { Action } from '../../types';
 import { putServerError, runWorker } from '../../worker';
 import { setContactDataAC } from '../actions/setContactDataAC';
-import type { ContactRecord } from '../ContactDataTypes';
 
 export function* getContactDataSaga(action: Action<number>) {
   yield* runWorker(action, function* () {

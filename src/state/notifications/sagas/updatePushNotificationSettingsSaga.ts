@@ -2,18 +2,16 @@ import { call, put } from 'redux-saga/effects';
 import type { ApiResponse } from '../../../api/apiClient';
 import { isApiResponseType } from '../../../api/ApiResponseType';
 import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
-import {
-  UpdatePushNotificationSettings,
-  type PushNotificationSettingsBody,
-} from '../../../api/NotificationApi';
+import { UpdatePushNotificationSettings } from '../../../api/NotificationApi';
+import type { PushNotificationSettingsBody } from '../../../api/NotificationApiTypes';
 import { push } from '../../../platform/push';
 import type { DevicePushToken } from '../../../platform/pushTypes';
 import { setSnackbarMessageAC } from '../../app/actions/setSnackbarMessageAC';
 import type { Action } from '../../types';
 import { runWorker } from '../../worker';
-import type { PushSettingsChange } from '../actions/updatePushNotificationSettingsACS';
 import { setNotificationEnabledAC } from '../actions/setNotificationEnabledAC';
 import { setNumberOfUnreadNotificationsAC } from '../actions/setNumberOfUnreadNotificationsAC';
+import type { PushSettingsChange } from '../actions/updatePushNotificationSettingsACS';
 import { notificationChanel } from '../notificationChanel';
 
 // The server keeps the device's token with the switch, in both directions. A failure to read it

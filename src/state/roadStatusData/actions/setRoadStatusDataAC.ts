@@ -1,5 +1,5 @@
+import type { RoadNews } from '../../../api/UsefulInfoApiTypes';
 import { RoadStatusDataConstants } from '../RoadStatusDataConstants';
-import type { RoadNews } from '../RoadStatusDataTypes';
 
 export const setRoadStatusDataAC = (payload: RoadNews[]) => ({
   type: RoadStatusDataConstants.SET_ROAD_STATUS_DATA,

@@ -1,10 +1,10 @@
 import { standInServerForEachTest, type Fault } from '../../../../test/standInServer';
+import type { RoadNews } from '../../../api/UsefulInfoApiTypes';
 import { runTask, type TaskEvent } from '../../calculateToll/sagas/publicTask.testHelper';
 import { globalStore } from '../../globalStore';
 import { getRoadStatusDataACS } from '../actions/getRoadStatusDataACS';
 import { setRoadStatusDataAC } from '../actions/setRoadStatusDataAC';
 import { RoadStatusDataConstants } from '../RoadStatusDataConstants';
-import type { RoadNews } from '../RoadStatusDataTypes';
 
 const server = standInServerForEachTest();
 

@@ -2,10 +2,10 @@ import { call, put } from 'redux-saga/effects';
 import type { ApiResponse } from '../../../api/apiClient';
 import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
 import { getVesti } from '../../../api/StanjeNaPutevimaApi';
+import type { RoadNews } from '../../../api/UsefulInfoApiTypes';
 import type { Action } from '../../types';
 import { putServerError, runWorker } from '../../worker';
 import { setRoadStatusDataAC } from '../actions/setRoadStatusDataAC';
-import type { RoadNews } from '../RoadStatusDataTypes';
 
 // A failed fetch leaves the news of the last visit on screen.
 export function* getRoadStatusDataSaga(action: Action) {

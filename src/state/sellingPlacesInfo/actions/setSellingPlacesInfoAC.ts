@@ -1,5 +1,5 @@
+import type { SellingPlacesRecord } from '../../../api/UsefulInfoApiTypes';
 import { SellingPlacesInfoConstants } from '../SellingPlacesInfoConstants';
-import type { SellingPlacesRecord } from '../SellingPlacesInfoTypes';
 
 /** Without a record it unsets the selling places. */
 export const setSellingPlacesInfoAC = (payload?: SellingPlacesRecord) => ({

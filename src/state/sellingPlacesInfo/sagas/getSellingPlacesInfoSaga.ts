@@ -1,10 +1,10 @@
 import { call, put } from 'redux-saga/effects';
 import type { ApiResponse } from '../../../api/apiClient';
 import { getProdajnaMesta } from '../../../api/ProdajnoMestoApi';
+import type { SellingPlacesQuery, SellingPlacesRecord } from '../../../api/UsefulInfoApiTypes';
 import type { Action } from '../../types';
 import { runWorker } from '../../worker';
 import { setSellingPlacesInfoAC } from '../actions/setSellingPlacesInfoAC';
-import type { SellingPlacesQuery, SellingPlacesRecord } from '../SellingPlacesInfoTypes';
 
 // The places are stored whenever the answer brings them, whatever its code, and a refusal shows
 // nothing: the screens then simply offer no places.

@@ -1,5 +1,5 @@
+import type { InternalTransactionListPage } from '../../../api/TagApiTypes';
 import { TagConstants } from '../TagConstants';
-import type { InternalTransactionListPage } from '../TagTypes';
 
 export const addToInternalTransactionListAC = (payload?: InternalTransactionListPage) => ({
   type: TagConstants.ADD_TO_INTERNAL_TRANSACTION_LIST,

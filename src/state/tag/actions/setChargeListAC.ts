@@ -1,5 +1,5 @@
+import type { ChargeListPage } from '../../../api/TagApiTypes';
 import { TagConstants } from '../TagConstants';
-import type { ChargeListPage } from '../TagTypes';
 
 export const setChargeListAC = (payload?: ChargeListPage) => ({
   type: TagConstants.SET_CHARGE_LIST,

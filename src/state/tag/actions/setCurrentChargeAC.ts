@@ -1,5 +1,5 @@
+import type { ChargeEntry } from '../../../api/TagApiTypes';
 import { TagConstants } from '../TagConstants';
-import type { ChargeEntry } from '../TagTypes';
 
 export const setCurrentChargeAC = (payload?: ChargeEntry) => ({
   type: TagConstants.SET_CURRENT_CHARGE,

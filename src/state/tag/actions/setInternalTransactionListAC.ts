@@ -1,5 +1,5 @@
+import type { InternalTransactionListPage } from '../../../api/TagApiTypes';
 import { TagConstants } from '../TagConstants';
-import type { InternalTransactionListPage } from '../TagTypes';
 
 export const setInternalTransactionListAC = (payload?: InternalTransactionListPage) => ({
   type: TagConstants.SET_INTERNAL_TRANSACTION_LIST,

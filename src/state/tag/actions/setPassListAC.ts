@@ -1,5 +1,5 @@
+import type { PassEntry } from '../../../api/TagApiTypes';
 import { TagConstants } from '../TagConstants';
-import type { PassEntry } from '../TagTypes';
 
 export const setPassListAC = (payload?: PassEntry[]) => ({
   type: TagConstants.SET_PASS_LIST,

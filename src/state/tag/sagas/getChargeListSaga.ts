@@ -1,9 +1,10 @@
 import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
 import { GetPregledUplata } from '../../../api/TagApi';
+import type { ChargeListPage } from '../../../api/TagApiTypes';
 import { addToChargeListAC } from '../actions/addToChargeListAC';
 import { setChargeListAC } from '../actions/setChargeListAC';
 import { setLastChargeSearchParamsAC } from '../actions/setLastChargeSearchParamsAC';
-import type { ChargeListPage, ChargeListRequest, ChargeSearchParams } from '../TagTypes';
+import type { ChargeListRequest, ChargeSearchParams } from '../TagTypes';
 import { historyListSaga } from './historyListSaga';
 
 export const getChargeListSaga = historyListSaga<

@@ -1,13 +1,10 @@
 import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
 import { GetPregledUplataKartica } from '../../../api/TagApi';
+import type { ChargeViaCardListPage } from '../../../api/TagApiTypes';
 import { addToChargeViaCardListAC } from '../actions/addToChargeViaCardListAC';
 import { setChargeViaCardListAC } from '../actions/setChargeViaCardListAC';
 import { setLastChargeViaCardSearchParamsAC } from '../actions/setLastChargeViaCardSearchParamsAC';
-import type {
-  ChargeViaCardListPage,
-  ChargeViaCardListRequest,
-  ChargeViaCardSearchParams,
-} from '../TagTypes';
+import type { ChargeViaCardListRequest, ChargeViaCardSearchParams } from '../TagTypes';
 import { historyListSaga } from './historyListSaga';
 
 export const getChargeViaCardListSaga = historyListSaga<

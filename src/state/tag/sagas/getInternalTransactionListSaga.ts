@@ -1,13 +1,10 @@
 import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
 import { GetPregledPrenosa } from '../../../api/TagApi';
+import type { InternalTransactionListPage } from '../../../api/TagApiTypes';
 import { addToInternalTransactionListAC } from '../actions/addToInternalTransactionListAC';
 import { setInternalTransactionListAC } from '../actions/setInternalTransactionListAC';
 import { setLastInternalTransactionSearchParamsAC } from '../actions/setLastInternalTransactionSearchParamsAC';
-import type {
-  InternalTransactionListPage,
-  InternalTransactionListRequest,
-  InternalTransactionSearchParams,
-} from '../TagTypes';
+import type { InternalTransactionListRequest, InternalTransactionSearchParams } from '../TagTypes';
 import { historyListSaga } from './historyListSaga';
 
 export const getInternalTransactionListSaga = historyListSaga<

@@ -1,9 +1,10 @@
 import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
 import { GetProlasci } from '../../../api/TagApi';
+import type { PassEntry } from '../../../api/TagApiTypes';
 import { addToPassListAC } from '../actions/addToPassListAC';
 import { setLastPassSearchParamsAC } from '../actions/setLastPassSearchParamsAC';
 import { setPassListAC } from '../actions/setPassListAC';
-import type { PassEntry, PassListRequest, PassSearchParams } from '../TagTypes';
+import type { PassListRequest, PassSearchParams } from '../TagTypes';
 import { historyListSaga } from './historyListSaga';
 
 export const getPassListSaga = historyListSaga<PassListRequest, PassEntry[], PassSearchParams>({

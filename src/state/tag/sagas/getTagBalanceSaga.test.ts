@@ -1,10 +1,10 @@
 import { standInServerForEachTest, type Fault } from '../../../../test/standInServer';
+import type { TagInfo } from '../../../api/TagApiTypes';
 import { globalStore } from '../../globalStore';
 import { setCurrentTagChargeBalanceAC } from '../../tagCharge/actions/setCurrentTagChargeBalanceAC';
 import { setIsTagChargeScreenLoadedSuccessfullyAC } from '../../tagCharge/actions/setIsTagChargeScreenLoadedSuccessfullyAC';
 import { getTagBalanceACS } from '../actions/getTagBalanceACS';
 import { setCurrentTagAC } from '../actions/setCurrentTagAC';
-import type { TagInfo } from '../TagTypes';
 import { runTask, signIn, tagState } from './tagTaskLog.testHelper';
 
 const ROUTE = 'Tag/GetStanjeNaTagu';

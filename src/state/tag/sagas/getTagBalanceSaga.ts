@@ -3,12 +3,13 @@ import type { ApiResponse } from '../../../api/apiClient';
 import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
 import { isHttpLayerError } from '../../../api/httpLayerError';
 import { GetStanjeNaTagu } from '../../../api/TagApi';
+import type { TagBalance } from '../../../api/TagApiTypes';
 import { setCurrentTagChargeBalanceAC } from '../../tagCharge/actions/setCurrentTagChargeBalanceAC';
 import { setIsTagChargeScreenLoadedSuccessfullyAC } from '../../tagCharge/actions/setIsTagChargeScreenLoadedSuccessfullyAC';
 import type { Action } from '../../types';
 import { runWorker } from '../../worker';
 import { setCurrentTagBalanceAC } from '../actions/setCurrentTagBalanceAC';
-import type { TagBalance, TagBalanceContext, TagBalanceRequest } from '../TagTypes';
+import type { TagBalanceContext, TagBalanceRequest } from '../TagTypes';
 
 const NO_BALANCE = '-';
 

@@ -1,8 +1,8 @@
 import { standInServerForEachTest, type Fault } from '../../../../test/standInServer';
+import type { TagListPage } from '../../../api/TagApiTypes';
 import { globalStore } from '../../globalStore';
 import { getTagListACS } from '../actions/getTagListACS';
 import { setTagListAC } from '../actions/setTagListAC';
-import type { TagListPage } from '../TagTypes';
 import { runTask, signIn, tagState } from './tagTaskLog.testHelper';
 
 const ROUTE = 'Tag/GetPregledTagova';

@@ -2,10 +2,11 @@ import { call, put } from 'redux-saga/effects';
 import type { ApiResponse } from '../../../api/apiClient';
 import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
 import { GetPregledTagova } from '../../../api/TagApi';
+import type { TagListPage } from '../../../api/TagApiTypes';
 import type { Action } from '../../types';
 import { putServerError, runWorker } from '../../worker';
 import { setTagListAC } from '../actions/setTagListAC';
-import type { TagListPage, TagListRequest } from '../TagTypes';
+import type { TagListRequest } from '../TagTypes';
 
 // A refused list is marked not loaded before its message shows, so no screen keeps stale tags.
 export function* getTagListSaga(action: Action<TagListRequest>) {

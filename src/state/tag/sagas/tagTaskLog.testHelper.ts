@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
+import type { HistoryPeriodTexts } from '../../../api/TagApiTypes';
 import { dateFormat } from '../../../utilities/constants';
 import { globalStore } from '../../globalStore';
-import type { HistoryPeriod, HistoryPeriodTexts } from '../TagTypes';
+import type { HistoryPeriod } from '../TagTypes';
 
 export {
   markingCallback,

@@ -1,7 +1,7 @@
 import { standInServerForEachTest, type Fault } from '../../../../test/standInServer';
+import type { UpdateTagDto } from '../../../api/TagApiTypes';
 import { getTagListACS } from '../actions/getTagListACS';
 import { updateTagACS } from '../actions/updateTagACS';
-import type { UpdateTagDto } from '../TagTypes';
 import { markingCallback, runTask, signIn, tagState } from './tagTaskLog.testHelper';
 
 const ROUTE = 'Tag/AzurirajTag';

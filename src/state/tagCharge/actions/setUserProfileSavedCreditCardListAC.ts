@@ -1,5 +1,5 @@
+import type { SavedCreditCard } from '../../../api/TagChargeApiTypes';
 import { UserProfileConstants } from '../../userProfile/UserProfileConstants';
-import type { SavedCreditCard } from '../TagChargeTypes';
 
 /** Nothing marks the saved-cards screen's list as not loaded, which is not an empty list. */
 export const setUserProfileSavedCreditCardListAC = (payload?: SavedCreditCard[]) => ({

@@ -1,9 +1,9 @@
 import { standInServerForEachTest } from '../../../../test/standInServer';
+import { runTask, signIn } from '../../../../test/taskLog.testHelper';
+import type { SavedCreditCard } from '../../../api/TagChargeApiTypes';
 import { globalStore } from '../../globalStore';
 import { deleteCreditCardACS } from '../../userProfile/actions/deleteCreditCardACS';
-import { runTask, signIn } from '../../../../test/taskLog.testHelper';
 import { setUserProfileSavedCreditCardListAC } from '../actions/setUserProfileSavedCreditCardListAC';
-import type { SavedCreditCard } from '../TagChargeTypes';
 
 const ROUTE = 'Tag/ObrisiPlatnuKarticu';
 // The saved cards of the sample user djordje@example.test.

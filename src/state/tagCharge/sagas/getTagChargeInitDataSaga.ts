@@ -2,10 +2,10 @@ import { call, put } from 'redux-saga/effects';
 import type { ApiResponse } from '../../../api/apiClient';
 import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
 import { GetDopunaInit } from '../../../api/TagChargeApi';
+import type { TagChargeInitData } from '../../../api/TagChargeApiTypes';
 import type { Action } from '../../types';
 import { putServerError, runWorker } from '../../worker';
 import { setTagChargeInitDataAC } from '../actions/setTagChargeInitDataAC';
-import type { TagChargeInitData } from '../TagChargeTypes';
 
 function* forgetInitData() {
   yield put(setTagChargeInitDataAC(undefined));

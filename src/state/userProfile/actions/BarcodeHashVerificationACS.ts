@@ -1,5 +1,6 @@
-import type { AccountTaskPayload, BarcodeHashBody } from '../UserProfileTypes';
+import type { BarcodeHashBody } from '../../../api/AccountApiTypes';
 import { UserProfileConstants } from '../UserProfileConstants';
+import type { AccountTaskPayload } from '../UserProfileTypes';
 
 export const BarcodeHashVerificationACS = (payload: AccountTaskPayload<BarcodeHashBody>) => ({
   type: UserProfileConstants.BARCODE_HASH_VERIFICATION,

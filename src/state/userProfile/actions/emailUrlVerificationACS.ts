@@ -1,5 +1,6 @@
-import type { AccountTaskPayload, EmailUrlBody } from '../UserProfileTypes';
+import type { EmailUrlBody } from '../../../api/AccountApiTypes';
 import { UserProfileConstants } from '../UserProfileConstants';
+import type { AccountTaskPayload } from '../UserProfileTypes';
 
 export const emailUrlVerificationACS = (payload: AccountTaskPayload<EmailUrlBody>) => ({
   type: UserProfileConstants.EMAIL_URL_VERIFICATION,

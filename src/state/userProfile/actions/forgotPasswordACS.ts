@@ -1,4 +1,4 @@
-import type { ForgotPasswordBody } from '../UserProfileTypes';
+import type { ForgotPasswordBody } from '../../../api/AccountApiTypes';
 import { UserProfileConstants } from '../UserProfileConstants';
 
 export const forgotPasswordACS = (payload: ForgotPasswordBody) => ({

@@ -1,4 +1,4 @@
-import type { BarcodeHashVerificationResult } from '../UserProfileTypes';
+import type { BarcodeHashVerificationResult } from '../../../api/AccountApiTypes';
 import { UserProfileConstants } from '../UserProfileConstants';
 
 export const setBarcodeHashVerificationResponseAC = (payload?: BarcodeHashVerificationResult) => ({

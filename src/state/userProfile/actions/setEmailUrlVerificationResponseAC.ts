@@ -1,4 +1,4 @@
-import type { EmailVerificationInfo } from '../UserProfileTypes';
+import type { EmailVerificationInfo } from '../../../api/AccountApiTypes';
 import { UserProfileConstants } from '../UserProfileConstants';
 
 export const setEmailUrlVerificationResponseAC = (payload?: EmailVerificationInfo) => ({

@@ -1,4 +1,4 @@
-import type { PasswordResetLinkInfo } from '../UserProfileTypes';
+import type { PasswordResetLinkInfo } from '../../../api/AccountApiTypes';
 import { UserProfileConstants } from '../UserProfileConstants';
 
 export const setForgotPasswordResetUrlVerificationAC = (payload?: PasswordResetLinkInfo) => ({

@@ -1,4 +1,4 @@
-import type { UserProfileDetails } from '../UserProfileTypes';
+import type { UserProfileDetails } from '../../../api/AccountApiTypes';
 import { UserProfileConstants } from '../UserProfileConstants';
 
 export const setUserProfileInfoAC = (payload?: UserProfileDetails) => ({

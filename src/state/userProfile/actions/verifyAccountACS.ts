@@ -1,5 +1,6 @@
-import type { AccountTaskPayload, AccountVerificationBody } from '../UserProfileTypes';
+import type { AccountVerificationBody } from '../../../api/AccountApiTypes';
 import { UserProfileConstants } from '../UserProfileConstants';
+import type { AccountTaskPayload } from '../UserProfileTypes';
 
 export const verifyAccountACS = (payload: AccountTaskPayload<AccountVerificationBody>) => ({
   type: UserProfileConstants.VERIFY_ACCOUNT,

@@ -1,7 +1,8 @@
 import { VerifikujBarcodeHash } from '../../../api/AccountApi';
+import type { BarcodeHashBody } from '../../../api/AccountApiTypes';
 import type { Action } from '../../types';
 import { setBarcodeHashVerificationResponseAC } from '../actions/setBarcodeHashVerificationResponseAC';
-import type { AccountTaskPayload, BarcodeHashBody } from '../UserProfileTypes';
+import type { AccountTaskPayload } from '../UserProfileTypes';
 import { runLinkCheck } from './linkCheck';
 
 export function* BarcodeHashVerificationSaga(action: Action<AccountTaskPayload<BarcodeHashBody>>) {

@@ -1,6 +1,7 @@
 import { PromeniImePrezime } from '../../../api/AccountApi';
+import type { ChangeNameAndSurnameBody } from '../../../api/AccountApiTypes';
 import type { Action } from '../../types';
-import type { AccountTaskPayload, ChangeNameAndSurnameBody } from '../UserProfileTypes';
+import type { AccountTaskPayload } from '../UserProfileTypes';
 import { runFormSubmission } from './formSubmission';
 
 // The callback stores the new name in the record and in "UserInfo"; the spinner stays until it

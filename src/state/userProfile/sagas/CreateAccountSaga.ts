@@ -1,6 +1,7 @@
 import { KreirajNalogQrHs } from '../../../api/AccountApi';
+import type { CreateAccountBody } from '../../../api/AccountApiTypes';
 import type { Action } from '../../types';
-import type { AccountTaskPayload, CreateAccountBody } from '../UserProfileTypes';
+import type { AccountTaskPayload } from '../UserProfileTypes';
 import { runFormSubmission } from './formSubmission';
 
 export function* CreateAccountSaga(action: Action<AccountTaskPayload<CreateAccountBody>>) {

@@ -1,16 +1,16 @@
 import { call, put } from 'redux-saga/effects';
 import { VerifikujEmailURL, VerifikujNalog } from '../../../api/AccountApi';
-import type { ApiResponse } from '../../../api/apiClient';
-import { removeTokens } from '../../../utilities/storage';
-import { putServerError, runWorker } from '../../worker';
-import type { Action } from '../../types';
-import { setEmailUrlVerificationResponseAC } from '../actions/setEmailUrlVerificationResponseAC';
 import type {
-  AccountTaskPayload,
   DirectAccountVerificationBody,
   EmailUrlBody,
   EmailVerificationInfo,
-} from '../UserProfileTypes';
+} from '../../../api/AccountApiTypes';
+import type { ApiResponse } from '../../../api/apiClient';
+import { removeTokens } from '../../../utilities/storage';
+import type { Action } from '../../types';
+import { putServerError, runWorker } from '../../worker';
+import { setEmailUrlVerificationResponseAC } from '../actions/setEmailUrlVerificationResponseAC';
+import type { AccountTaskPayload } from '../UserProfileTypes';
 import { envelopeOf, hasResult, isOk, putSnackbar, runCallback } from './accountAnswers';
 
 // An account that needs no password of its own is verified by the link alone.

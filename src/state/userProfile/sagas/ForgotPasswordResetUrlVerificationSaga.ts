@@ -1,7 +1,8 @@
 import { VerifikujResetPasswordURL } from '../../../api/AccountApi';
+import type { EmailUrlBody } from '../../../api/AccountApiTypes';
 import type { Action } from '../../types';
 import { setForgotPasswordResetUrlVerificationAC } from '../actions/setForgotPasswordResetUrlVerificationAC';
-import type { AccountTaskPayload, EmailUrlBody } from '../UserProfileTypes';
+import type { AccountTaskPayload } from '../UserProfileTypes';
 import { runLinkCheck } from './linkCheck';
 
 export function* ForgotPasswordResetUrlVerificationSaga(

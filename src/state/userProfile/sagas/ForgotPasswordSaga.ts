@@ -1,10 +1,10 @@
 import { call, put } from 'redux-saga/effects';
 import { PosaljiResetPasswordEmail } from '../../../api/AccountApi';
+import type { ForgotPasswordBody } from '../../../api/AccountApiTypes';
 import type { ApiResponse } from '../../../api/apiClient';
-import { putServerError, runWorker } from '../../worker';
 import type { Action } from '../../types';
+import { putServerError, runWorker } from '../../worker';
 import { setShowForgotPasswordModalAC } from '../actions/setShowForgotPasswordModalAC';
-import type { ForgotPasswordBody } from '../UserProfileTypes';
 import { envelopeOf, isOk, putSnackbar } from './accountAnswers';
 
 // A refusal keeps the modal open, so the user can correct the address.

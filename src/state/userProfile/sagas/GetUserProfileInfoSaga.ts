@@ -1,10 +1,10 @@
 import { call, put } from 'redux-saga/effects';
 import { GetPodaci } from '../../../api/AccountApi';
+import type { UserProfileDetails } from '../../../api/AccountApiTypes';
 import type { ApiResponse } from '../../../api/apiClient';
-import { putServerError, runWorker } from '../../worker';
 import type { Action } from '../../types';
+import { putServerError, runWorker } from '../../worker';
 import { setUserProfileInfoAC } from '../actions/setUserProfileInfoAC';
-import type { UserProfileDetails } from '../UserProfileTypes';
 import { envelopeOf, isOk } from './accountAnswers';
 
 // Whatever goes wrong, the profile shows no stale account data.

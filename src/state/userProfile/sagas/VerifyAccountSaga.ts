@@ -1,6 +1,7 @@
 import { VerifikujNalog } from '../../../api/AccountApi';
+import type { AccountVerificationBody } from '../../../api/AccountApiTypes';
 import type { Action } from '../../types';
-import type { AccountTaskPayload, AccountVerificationBody } from '../UserProfileTypes';
+import type { AccountTaskPayload } from '../UserProfileTypes';
 import { runFormSubmission } from './formSubmission';
 
 export function* VerifyAccountSaga(action: Action<AccountTaskPayload<AccountVerificationBody>>) {

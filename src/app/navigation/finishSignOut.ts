@@ -1,9 +1,9 @@
-import { TabRoutes } from '../../app/navigation/BottomRouteIndex';
-import { resetToTab } from '../../app/navigation/resetToTab';
+import { TabRoutes } from './BottomRouteIndex';
+import { resetToTab } from './resetToTab';
 import { removeAllSecures } from '../../utilities/storage';
-import { dispatch } from '../storeHandle';
-import { deleteAllNotificationsModal } from '../notifications/actions/deleteAllNotificationsModal';
-import { setAuthenticatedAC } from './actions/setAuthenticatedAC';
+import { dispatch } from '../../state/storeHandle';
+import { deleteAllNotificationsModal } from '../../state/notifications/actions/deleteAllNotificationsModal';
+import { setAuthenticatedAC } from '../../state/auth/actions/setAuthenticatedAC';
 
 /**
  * The sign-out steps after the server has ended the session: the password login opens, and the

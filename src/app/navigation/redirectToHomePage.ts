@@ -1,6 +1,6 @@
-import { TabRoutes } from '../../app/navigation/BottomRouteIndex';
-import { navigationRef } from '../../app/navigation/navigationRef';
-import { resetToTab } from '../../app/navigation/resetToTab';
+import { TabRoutes } from './BottomRouteIndex';
+import { navigationRef } from './navigationRef';
+import { resetToTab } from './resetToTab';
 
 /**
  * Resets the whole navigation to Home. A link that starts the app mounts its screen before the

@@ -8,12 +8,12 @@ import { Provider } from 'react-redux';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { ProfileAboveHome } from '../../../test/profileTab';
 import { standInServerForEachTest } from '../../../test/standInServer';
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from './navigationRef';
 import { AppText } from '../../components/AppText';
-import { globalStore } from '../globalStore';
-import { NotificationsConstants } from '../notifications/NotificationsConstants';
-import { mobileLogoutACS } from './actions/mobileLogoutACS';
-import { setAuthenticatedAC } from './actions/setAuthenticatedAC';
+import { globalStore } from '../../state/globalStore';
+import { NotificationsConstants } from '../../state/notifications/NotificationsConstants';
+import { mobileLogoutACS } from '../../state/auth/actions/mobileLogoutACS';
+import { setAuthenticatedAC } from '../../state/auth/actions/setAuthenticatedAC';
 import { finishSignOut } from './finishSignOut';
 import { useAuth } from './useAuth';
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { TabRoutes } from '../../app/navigation/BottomRouteIndex';
-import { resetToTab } from '../../app/navigation/resetToTab';
+import { TabRoutes } from './BottomRouteIndex';
+import { resetToTab } from './resetToTab';
 import { readSecure, secureStoreKeys } from '../../utilities/storage';
-import { useGlobalState } from '../hooks';
+import { useGlobalState } from '../../state/hooks';
 
 /**
  * The guard of every screen for signed-in users: returns whether the user is signed in, and sends

@@ -8,8 +8,8 @@ import { Provider } from 'react-redux';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { ProfileAboveHome, where } from '../../../test/profileTab';
 import { AppText } from '../../components/AppText';
-import { globalStore } from '../globalStore';
-import { setAuthenticatedAC } from './actions/setAuthenticatedAC';
+import { globalStore } from '../../state/globalStore';
+import { setAuthenticatedAC } from '../../state/auth/actions/setAuthenticatedAC';
 import { useAuth } from './useAuth';
 
 type ScreenProps = NativeStackScreenProps<ParamListBase>;

@@ -1,0 +1,18 @@
+// The records and bodies of the notification calls, as the server spells them.
+import type { PushNotificationServiceTokenInfo } from './TokenApiTypes';
+
+export type PushNotification = {
+  id: number;
+  title: string;
+  message: string;
+  icon?: string;
+  isRead: boolean;
+  dateTime: string;
+};
+
+export type NotificationListPage = { totalCount: number; notifications?: PushNotification[] };
+
+export type PushNotificationSettingsBody = {
+  notificationEnabled: boolean;
+  pushNotificationServiceTokenInfo?: PushNotificationServiceTokenInfo;
+};
