@@ -2,15 +2,15 @@ import { take } from 'redux-saga/effects';
 import { AppConstants } from '../src/state/app/AppConstants';
 import { setAuthenticatedAC } from '../src/state/auth/actions/setAuthenticatedAC';
 import { AuthConstants } from '../src/state/auth/AuthConstants';
-import { globalStore, sagaMiddleware } from '../src/state/globalStore';
-import type { Action, SnackbarMessage } from '../src/state/types';
-import { UserProfileConstants } from '../src/state/userProfile/UserProfileConstants';
 import { CalculateTollConstants } from '../src/state/calculateToll/CalculateTollConstants';
 import { ContactDataConstants } from '../src/state/contactData/ContactDataConstants';
+import { globalStore, sagaMiddleware } from '../src/state/globalStore';
 import { RoadStatusDataConstants } from '../src/state/roadStatusData/RoadStatusDataConstants';
+import type { RootAction } from '../src/state/rootAction';
 import { SellingPlacesInfoConstants } from '../src/state/sellingPlacesInfo/SellingPlacesInfoConstants';
 import { TagConstants } from '../src/state/tag/TagConstants';
 import { TagChargeConstants } from '../src/state/tagCharge/TagChargeConstants';
+import { UserProfileConstants } from '../src/state/userProfile/UserProfileConstants';
 import { secureStoreFake } from './fakes/secureStore';
 import type { StandInServer } from './standInServer';
 
@@ -41,22 +41,24 @@ const STORE_TYPES = new Set<string>([
     .filter((type) => type.startsWith('SET_')),
 ]);
 
-const eventOf = (action: Action): TaskEvent | undefined => {
+const eventOf = (action: RootAction): TaskEvent | undefined => {
   if (action.type === AppConstants.SET_SNACKBAR_MESSAGE) {
-    const message = action.payload as SnackbarMessage | undefined;
+    const message = action.payload;
     return message && ['snackbar', message.type, message.message];
   }
   if (action.type === AppConstants.SET_ERROR_SCREEN_VISIBILITY) {
     return action.payload ? ['error screen'] : undefined;
   }
-  return STORE_TYPES.has(action.type) ? [action.type, action.payload] : undefined;
+  return STORE_TYPES.has(action.type) && 'payload' in action
+    ? [action.type, action.payload]
+    : undefined;
 };
 
 sagaMiddleware.run(function* () {
   while (true) {
-    const action: Action = yield take('*');
+    const action: RootAction = yield take('*');
     // Every worker removes its loading entry last, whatever its outcome.
-    if (action.type === AppConstants.REMOVE_LOADING_ACTION) finished.push(action.payload as string);
+    if (action.type === AppConstants.REMOVE_LOADING_ACTION) finished.push(action.payload);
     const event = eventOf(action);
     if (event) events.push(event);
   }
@@ -81,7 +83,7 @@ export const clearEvents = () => {
 };
 
 /** Dispatches a trigger and resolves with the events once its worker has ended `times` times. */
-export const runTask = async (action: Action, times = 1): Promise<TaskEvent[]> => {
+export const runTask = async (action: RootAction, times = 1): Promise<TaskEvent[]> => {
   clearEvents();
   globalStore.dispatch(action);
   await until(() => finished.filter((type) => type === action.type).length >= times);
@@ -94,4 +96,12 @@ export const signIn = async (server: StandInServer, email: string) => {
   secureStoreFake.entries.set('RefreshToken', pair.refreshToken);
   globalStore.dispatch(setAuthenticatedAC(true));
   return pair;
+};
+
+/**
+ * Dispatches an action that no slice declares, such as a test's own trigger. The store's dispatch
+ * takes only the app's actions, so this one goes past its type on purpose.
+ */
+export const dispatchForeign = (action: { type: string; payload?: unknown }) => {
+  globalStore.dispatch(action as never);
 };

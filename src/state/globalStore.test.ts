@@ -1,3 +1,4 @@
+import { dispatchForeign } from '../../test/taskLog.testHelper';
 import { addLoadingActionAC } from './app/actions/addLoadingActionAC';
 import { removeLoadingActionAC } from './app/actions/removeLoadingActionAC';
 import { setSnackbarMessageAC } from './app/actions/setSnackbarMessageAC';
@@ -26,7 +27,7 @@ describe('the store', () => {
 
   it('leaves every slice as it was for a type that no slice has', () => {
     const before = globalStore.getState();
-    globalStore.dispatch({ type: 'NO_SUCH_TYPE', payload: 1 });
+    dispatchForeign({ type: 'NO_SUCH_TYPE', payload: 1 });
     const after = globalStore.getState();
     for (const key of Object.keys(before) as (keyof typeof before)[]) {
       expect(after[key]).toBe(before[key]);

@@ -1,7 +1,7 @@
-import type { Action } from 'redux';
+import type { RootAction } from './rootAction';
 import type { RootState } from './rootReducer';
 
-type BoundStore = { getState: () => RootState; dispatch: (action: Action) => unknown };
+type BoundStore = { getState: () => RootState; dispatch: (action: RootAction) => unknown };
 
 let bound: BoundStore | undefined;
 
@@ -21,6 +21,6 @@ const store = (): BoundStore => {
 
 export const getState = (): RootState => store().getState();
 
-export const dispatch = (action: Action): void => {
+export const dispatch = (action: RootAction): void => {
   store().dispatch(action);
 };

@@ -1,5 +1,6 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 import { standInServerForEachTest } from '../../test/standInServer';
+import { dispatchForeign } from '../../test/taskLog.testHelper';
 import type { ApiResponse } from '../api/apiClient';
 import { ApiStatusCodes } from '../api/ApiStatusCodes';
 import { GetUpdateInfo } from '../api/UpdateApi';
@@ -8,23 +9,25 @@ import { getUpdateInfoACS } from './app/actions/getUpdateInfoACS';
 import { setErrorScreenVisibilityAC } from './app/actions/setErrorScreenVisibilityAC';
 import { setUpdateInfoAC } from './app/actions/setUpdateInfoAC';
 import { globalStore, sagaMiddleware } from './globalStore';
-import type { Action } from './types';
+import type { ActionOf } from './types';
 import { putServerError, runWorker } from './worker';
 
 // A worker built the way every slice builds its own, watched with take-latest.
 const FETCH = 'TEST_FETCH_UPDATE_INFO';
 const THROW = 'TEST_THROW';
 
-function* fetchUpdateInfoSaga(action: Action<string>) {
+const fetchUpdateInfoACS = (payload: string) => ({ type: FETCH, payload });
+
+function* fetchUpdateInfoSaga(action: ActionOf<typeof fetchUpdateInfoACS>) {
   yield* runWorker(action, function* () {
-    const response: ApiResponse<UpdateInfo> = yield call(GetUpdateInfo, action.payload ?? '');
+    const response: ApiResponse<UpdateInfo> = yield call(GetUpdateInfo, action.payload);
     if (response.data.statusCode === ApiStatusCodes.OK)
       yield put(setUpdateInfoAC(response.data.result));
     else yield putServerError(response.data);
   });
 }
 
-function* throwingSaga(action: Action) {
+function* throwingSaga(action: { type: string }) {
   yield* runWorker(action, function* () {
     yield call(() => Promise.resolve());
     throw new TypeError('a fault in the worker itself');
@@ -56,7 +59,7 @@ describe('a worker', () => {
   it('stores the answer and shows the spinner only while a slow request runs', async () => {
     await server().settings({ updateVersion: '3.2.1', forceUpdate: true });
     await server().fault({ route: 'Update/GetUpdateInfo', delayMs: 700 });
-    globalStore.dispatch({ type: FETCH, payload: 'android' });
+    dispatchForeign(fetchUpdateInfoACS('android'));
     await until(() => app().loadingActions.length > 0);
     expect(app().loadingActions).toEqual([FETCH]);
     await until(() => app().updateInfo !== undefined);
@@ -77,10 +80,10 @@ describe('a worker', () => {
       envelope: refused,
     });
     await server().settings({ updateVersion: '2.0.0', forceUpdate: false });
-    globalStore.dispatch({ type: FETCH, payload: 'android' });
+    dispatchForeign(fetchUpdateInfoACS('android'));
     await new Promise((resolve) => setTimeout(resolve, 550));
     expect(app().loadingActions).toEqual([FETCH]);
-    globalStore.dispatch({ type: FETCH, payload: 'android' });
+    dispatchForeign(fetchUpdateInfoACS('android'));
     // The cancelled worker's spinner entry goes at once.
     expect(app().loadingActions).toEqual([]);
 
@@ -94,7 +97,7 @@ describe('a worker', () => {
 
   it('adds nothing of its own to a failure that the client has reported', async () => {
     await server().fault({ route: 'Update/GetUpdateInfo', noAnswer: true });
-    globalStore.dispatch({ type: FETCH, payload: 'android' });
+    dispatchForeign(fetchUpdateInfoACS('android'));
     await until(() => app().showErrorScreen);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(app().sncakbarMessage).toBeUndefined();
@@ -104,7 +107,7 @@ describe('a worker', () => {
   it('shows the error screen for a fault of its own and still removes its spinner entry', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
-      globalStore.dispatch({ type: THROW });
+      dispatchForeign({ type: THROW });
       jest.advanceTimersByTime(500);
       expect(app().loadingActions).toEqual([THROW]);
       await jest.runAllTimersAsync();
@@ -144,7 +147,7 @@ describe('the update check', () => {
 
 describe('a failing extra step', () => {
   const BROKEN = 'TEST_BROKEN_CALLBACK';
-  function* brokenCallbackSaga(action: Action) {
+  function* brokenCallbackSaga(action: { type: string }) {
     yield* runWorker(
       action,
       function* () {
@@ -167,11 +170,11 @@ describe('a failing extra step', () => {
       status: 500,
       envelope: { statusCode: 500, message: 'x', result: null },
     });
-    globalStore.dispatch({ type: BROKEN });
+    dispatchForeign({ type: BROKEN });
     await until(() => app().showErrorScreen);
     globalStore.dispatch(setErrorScreenVisibilityAC(false));
     await server().settings({ updateVersion: '4.0.0', forceUpdate: false });
-    globalStore.dispatch({ type: FETCH, payload: 'android' });
+    dispatchForeign(fetchUpdateInfoACS('android'));
     await until(() => app().updateInfo?.version === '4.0.0');
   });
 });

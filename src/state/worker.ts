@@ -4,7 +4,6 @@ import { isHttpLayerError } from '../api/httpLayerError';
 import { setErrorScreenVisibilityAC } from './app/actions/setErrorScreenVisibilityAC';
 import { setSnackbarMessageAC } from './app/actions/setSnackbarMessageAC';
 import { createLoadingTimer, deleteLoadingTimer } from './loadingTimer';
-import type { Action } from './types';
 
 export type WorkerOptions = {
   /** The spinner's delay; the default is 500 ms. */
@@ -19,7 +18,11 @@ export type WorkerOptions = {
  * The frame of every worker: the loading timer around the work, the error screen for a failure
  * that nobody reported, and nothing more for one that the API client has reported already.
  */
-export function* runWorker(action: Action, work: () => Generator, options: WorkerOptions = {}) {
+export function* runWorker(
+  action: { type: string },
+  work: () => Generator,
+  options: WorkerOptions = {},
+) {
   const timer = createLoadingTimer(action.type, options.loadingDelayMs);
   try {
     yield* work();

@@ -8,13 +8,13 @@ import { Provider } from 'react-redux';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { ProfileAboveHome } from '../../../test/profileTab';
 import { standInServerForEachTest } from '../../../test/standInServer';
-import { navigationRef } from './navigationRef';
 import { AppText } from '../../components/AppText';
-import { globalStore } from '../../state/globalStore';
-import { NotificationsConstants } from '../../state/notifications/NotificationsConstants';
 import { mobileLogoutACS } from '../../state/auth/actions/mobileLogoutACS';
 import { setAuthenticatedAC } from '../../state/auth/actions/setAuthenticatedAC';
+import { globalStore } from '../../state/globalStore';
+import { addNotificationsModalAC } from '../../state/notifications/actions/addNotificationsModalAC';
 import { finishSignOut } from './finishSignOut';
+import { navigationRef } from './navigationRef';
 import { useAuth } from './useAuth';
 
 const ProfileStack = createNativeStackNavigator();
@@ -43,10 +43,14 @@ const openProfile = async () => {
   await screen.findByText('profile');
 };
 
-const queued = (id: number) => ({
-  type: NotificationsConstants.ADD_NOTIFICATION_MODAL,
-  payload: { id, title: 'Dopuna', message: 'Tag je dopunjen.', isRead: false, dateTime: '' },
-});
+const queued = (id: number) =>
+  addNotificationsModalAC({
+    id,
+    title: 'Dopuna',
+    message: 'Tag je dopunjen.',
+    isRead: false,
+    dateTime: '',
+  });
 
 const server = standInServerForEachTest();
 

@@ -1,7 +1,9 @@
 import type { LanguageInfo } from '../../api/LanguageApiTypes';
 import type { UpdateInfo } from '../../api/UpdateApiTypes';
-import { replaceField } from '../replaceField';
-import type { Action, SnackbarMessage } from '../types';
+import { replaceField, type FieldOfType } from '../replaceField';
+import type { RootAction } from '../rootAction';
+import type { SnackbarMessage } from '../types';
+import type { AppAction } from './AppActions';
 import { AppConstants } from './AppConstants';
 
 export type AppState = {
@@ -30,7 +32,7 @@ export const initialState: AppState = {
   updateStatus: undefined,
 };
 
-const fieldOfType: Partial<Record<string, keyof AppState>> = {
+const fieldOfType: FieldOfType<AppState, AppAction> = {
   [AppConstants.SET_ERROR_SCREEN_VISIBILITY]: 'showErrorScreen',
   [AppConstants.SET_LANGUAGES]: 'languages',
   [AppConstants.SET_CURRENT_LANGUAGE_ID]: 'currentLanguageId',
@@ -41,20 +43,20 @@ const fieldOfType: Partial<Record<string, keyof AppState>> = {
   [AppConstants.SET_QR_CODE_SCANNING]: 'qrCodeScanning',
 };
 
-const withoutFirst = (list: string[], entry: unknown): string[] => {
-  const index = list.indexOf(entry as string);
+const withoutFirst = (list: string[], entry: string): string[] => {
+  const index = list.indexOf(entry);
   return index === -1 ? list : [...list.slice(0, index), ...list.slice(index + 1)];
 };
 
-export const AppReducer = (state: AppState = initialState, action: Action): AppState => {
+export const AppReducer = (state: AppState = initialState, action: RootAction): AppState => {
   switch (action.type) {
     case AppConstants.ADD_LOADING_ACTION:
-      return { ...state, loadingActions: [...state.loadingActions, action.payload as string] };
+      return { ...state, loadingActions: [...state.loadingActions, action.payload] };
     case AppConstants.SET_SNACKBAR_MESSAGE:
       // A copy each time, so that the same message set again is shown again for its full time.
       return {
         ...state,
-        sncakbarMessage: action.payload ? { ...(action.payload as SnackbarMessage) } : undefined,
+        sncakbarMessage: action.payload ? { ...action.payload } : undefined,
       };
     case AppConstants.REMOVE_LOADING_ACTION: {
       const loadingActions = withoutFirst(state.loadingActions, action.payload);

@@ -1,5 +1,6 @@
-import type { Action } from '../types';
-import { replaceField } from '../replaceField';
+import { replaceField, type FieldOfType } from '../replaceField';
+import type { RootAction } from '../rootAction';
+import type { AuthAction } from './AuthActions';
 import { AuthConstants } from './AuthConstants';
 
 export type AuthState = {
@@ -14,11 +15,11 @@ export const initialState: AuthState = {
   isAuthenticated: false,
 };
 
-const fieldOfType: Partial<Record<string, keyof AuthState>> = {
+const fieldOfType: FieldOfType<AuthState, AuthAction> = {
   [AuthConstants.SET_DEVICE_ID]: 'deviceId',
   [AuthConstants.SET_CHANGE_PINCODE]: 'changePincode',
   [AuthConstants.SET_AUTHENTICATED]: 'isAuthenticated',
 };
 
-export const AuthReducer = (state: AuthState = initialState, action: Action): AuthState =>
+export const AuthReducer = (state: AuthState = initialState, action: RootAction): AuthState =>
   replaceField(state, fieldOfType, action);

@@ -1,4 +1,5 @@
-import type { Action } from '../types';
+import { setContactDataAC } from '../contactData/actions/setContactDataAC';
+import type { RootAction } from '../rootAction';
 import { getCategoriesACS } from './actions/getCategoriesACS';
 import { getEntryStationsACS } from './actions/getEntryStationsACS';
 import { getPriceListACS } from './actions/getPriceListACS';
@@ -28,7 +29,7 @@ describe('CalculateTollReducer', () => {
     for (const [name, text] of Object.entries(CalculateTollConstants)) expect(text).toBe(name);
   });
 
-  it.each<[keyof CalculateTollState, (list: never) => Action]>([
+  it.each<[keyof CalculateTollState, (list: never) => RootAction]>([
     ['categories', setCategoriesAC],
     ['roads', setRoadsAC],
     ['entryStations', setEntryStationsAC],
@@ -44,12 +45,12 @@ describe('CalculateTollReducer', () => {
     expect(filled).toEqual(before);
   });
 
-  it.each<[string, Action]>([
+  it.each<[string, RootAction]>([
     ['GET_CATEGORIES', getCategoriesACS()],
     ['GET_ROADS', getRoadsACS({ languageId: 1 })],
     ['GET_ENTRY_STATIONS', getEntryStationsACS({ road: 2, languageId: 1 })],
     ['GET_PRICE_LIST', getPriceListACS({ entryStation: 201, road: 2, languageId: 1 })],
-    ['a type of another slice', { type: 'SET_CONTACT_DATA', payload: [] }],
+    ['a type of another slice', setContactDataAC()],
   ])('returns the same state for %s', (_type, action) => {
     expect(CalculateTollReducer(filled, action)).toBe(filled);
   });

@@ -1,6 +1,7 @@
 import type { DropdownItem, PriceEntry, VehicleCategory } from '../../api/UsefulInfoApiTypes';
-import { replaceField } from '../replaceField';
-import type { Action } from '../types';
+import { replaceField, type FieldOfType } from '../replaceField';
+import type { RootAction } from '../rootAction';
+import type { CalculateTollAction } from './CalculateTollActions';
 import { CalculateTollConstants } from './CalculateTollConstants';
 
 export type CalculateTollState = {
@@ -17,7 +18,7 @@ export const initialState: CalculateTollState = {
   priceList: [],
 };
 
-const fieldOfType: Partial<Record<string, keyof CalculateTollState>> = {
+const fieldOfType: FieldOfType<CalculateTollState, CalculateTollAction> = {
   [CalculateTollConstants.SET_CATEGORIES]: 'categories',
   [CalculateTollConstants.SET_ROADS]: 'roads',
   [CalculateTollConstants.SET_ENTRY_STATIONS]: 'entryStations',
@@ -26,5 +27,5 @@ const fieldOfType: Partial<Record<string, keyof CalculateTollState>> = {
 
 export const CalculateTollReducer = (
   state: CalculateTollState = initialState,
-  action: Action,
+  action: RootAction,
 ): CalculateTollState => replaceField(state, fieldOfType, action);

@@ -1,6 +1,7 @@
 import type { ContactRecord } from '../../api/UsefulInfoApiTypes';
-import { replaceField } from '../replaceField';
-import type { Action } from '../types';
+import { replaceField, type FieldOfType } from '../replaceField';
+import type { RootAction } from '../rootAction';
+import type { ContactDataAction } from './ContactDataActions';
 import { ContactDataConstants } from './ContactDataConstants';
 
 export type ContactDataState = {
@@ -11,11 +12,11 @@ export const initialState: ContactDataState = {
   contactData: undefined,
 };
 
-const fieldOfType: Partial<Record<string, keyof ContactDataState>> = {
+const fieldOfType: FieldOfType<ContactDataState, ContactDataAction> = {
   [ContactDataConstants.SET_CONTACT_DATA]: 'contactData',
 };
 
 export const ContactDataReducer = (
   state: ContactDataState = initialState,
-  action: Action,
+  action: RootAction,
 ): ContactDataState => replaceField(state, fieldOfType, action);

@@ -1,6 +1,7 @@
 import type { NotificationListPage, PushNotification } from '../../api/NotificationApiTypes';
-import { replaceField } from '../replaceField';
-import type { Action } from '../types';
+import { replaceField, type FieldOfType } from '../replaceField';
+import type { RootAction } from '../rootAction';
+import type { NotificationsAction } from './NotificationsActions';
 import { NotificationsConstants } from './NotificationsConstants';
 
 export type NotificationsState = {
@@ -23,27 +24,27 @@ export const initialState: NotificationsState = {
   notificationList: undefined,
 };
 
-const fieldOfType: Partial<Record<string, keyof NotificationsState>> = {
+const fieldOfType: FieldOfType<NotificationsState, NotificationsAction> = {
   [NotificationsConstants.SET_NOTIFICATION_ENABLED]: 'notificationEnabled',
   [NotificationsConstants.SET_SHOW_NOTIFICATION_PERMISSION_MODAL]:
     'showNotificationPermissionModal',
   [NotificationsConstants.SET_NUMBER_OF_UNREAD_NOTIFICATIONS]: 'numberOfUnreadNotifications',
 };
 
-const withoutFirstOfId = (queue: PushNotification[], id: unknown) => {
+const withoutFirstOfId = (queue: PushNotification[], id: number) => {
   const index = queue.findIndex((notification) => notification.id === id);
   return index === -1 ? queue : [...queue.slice(0, index), ...queue.slice(index + 1)];
 };
 
 export const NotificationsReducer = (
   state: NotificationsState = initialState,
-  action: Action,
+  action: RootAction,
 ): NotificationsState => {
   switch (action.type) {
     case NotificationsConstants.ADD_NOTIFICATION_MODAL:
       return {
         ...state,
-        notificationsModal: [...state.notificationsModal, action.payload as PushNotification],
+        notificationsModal: [...state.notificationsModal, action.payload],
       };
     case NotificationsConstants.DELETE_NOTIFICATION_MODAL: {
       const notificationsModal = withoutFirstOfId(state.notificationsModal, action.payload);

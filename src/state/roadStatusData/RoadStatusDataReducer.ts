@@ -1,6 +1,7 @@
 import type { RoadNews } from '../../api/UsefulInfoApiTypes';
-import { replaceField } from '../replaceField';
-import type { Action } from '../types';
+import { replaceField, type FieldOfType } from '../replaceField';
+import type { RootAction } from '../rootAction';
+import type { RoadStatusDataAction } from './RoadStatusDataActions';
 import { RoadStatusDataConstants } from './RoadStatusDataConstants';
 
 export type RoadStatusDataState = {
@@ -11,11 +12,11 @@ export const initialState: RoadStatusDataState = {
   news: [],
 };
 
-const fieldOfType: Partial<Record<string, keyof RoadStatusDataState>> = {
+const fieldOfType: FieldOfType<RoadStatusDataState, RoadStatusDataAction> = {
   [RoadStatusDataConstants.SET_ROAD_STATUS_DATA]: 'news',
 };
 
 export const RoadStatusDataReducer = (
   state: RoadStatusDataState = initialState,
-  action: Action,
+  action: RootAction,
 ): RoadStatusDataState => replaceField(state, fieldOfType, action);

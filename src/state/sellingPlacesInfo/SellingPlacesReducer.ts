@@ -1,6 +1,7 @@
 import type { SellingPlacesRecord } from '../../api/UsefulInfoApiTypes';
-import { replaceField } from '../replaceField';
-import type { Action } from '../types';
+import { replaceField, type FieldOfType } from '../replaceField';
+import type { RootAction } from '../rootAction';
+import type { SellingPlacesInfoAction } from './SellingPlacesInfoActions';
 import { SellingPlacesInfoConstants } from './SellingPlacesInfoConstants';
 
 export type SellingPlacesInfoState = {
@@ -11,11 +12,11 @@ export const initialState: SellingPlacesInfoState = {
   sellingPlacesInfo: undefined,
 };
 
-const fieldOfType: Partial<Record<string, keyof SellingPlacesInfoState>> = {
+const fieldOfType: FieldOfType<SellingPlacesInfoState, SellingPlacesInfoAction> = {
   [SellingPlacesInfoConstants.SET_SELLING_PLACES_INFO]: 'sellingPlacesInfo',
 };
 
 export const SellingPlacesReducer = (
   state: SellingPlacesInfoState = initialState,
-  action: Action,
+  action: RootAction,
 ): SellingPlacesInfoState => replaceField(state, fieldOfType, action);

@@ -1,5 +1,5 @@
 import type { PassEntry, TagInfo } from '../../api/TagApiTypes';
-import type { Action } from '../types';
+import type { RootAction } from '../rootAction';
 import { addToChargeListAC } from './actions/addToChargeListAC';
 import { addToChargeViaCardListAC } from './actions/addToChargeViaCardListAC';
 import { addToInternalTransactionListAC } from './actions/addToInternalTransactionListAC';
@@ -33,7 +33,7 @@ const frozen = <T>(value: T): T => {
   return value;
 };
 
-const apply = (...actions: Action[]) =>
+const apply = (...actions: RootAction[]) =>
   actions.reduce<TagState>((state, action) => TagReducer(frozen(state), action), initialState);
 
 const pass = (n: number) =>
@@ -49,7 +49,7 @@ const passPaging = ({ passList, passLoadMore, passFirstItem }: TagState) => ({
 });
 
 describe('the pass list pages on by page size', () => {
-  it.each<[string, Action[], { held?: number; loadMore: boolean; firstItem: number }]>([
+  it.each<[string, RootAction[], { held?: number; loadMore: boolean; firstItem: number }]>([
     [
       'a first page of 15 offers more',
       [setPassListAC(passes(15))],
@@ -130,8 +130,8 @@ const countedLists = [
 describe.each(countedLists)(
   'the %s list pages on by count',
   (_name, setList, addToList, list, loadMore, firstItem, items) => {
-    const set = setList as (page?: unknown) => Action;
-    const add = addToList as (page?: unknown) => Action;
+    const set = setList as (page?: unknown) => RootAction;
+    const add = addToList as (page?: unknown) => RootAction;
     const page = (totalCount: number, count: number, from = 0, extra = {}) => ({
       totalCount,
       [items]: rows(count, from),
@@ -143,7 +143,7 @@ describe.each(countedLists)(
       firstItem: state[firstItem],
     });
 
-    it.each<[string, Action[], { list: unknown; loadMore: boolean; firstItem: number }]>([
+    it.each<[string, RootAction[], { list: unknown; loadMore: boolean; firstItem: number }]>([
       [
         'a first page of 15 out of 30 offers more',
         [set(page(30, 15))],
@@ -213,7 +213,7 @@ describe('the balance of the open tag', () => {
 
 describe('the plain setters', () => {
   const record = { any: 'value' } as never;
-  it.each<[keyof TagState, (payload?: never) => Action, unknown]>([
+  it.each<[keyof TagState, (payload?: never) => RootAction, unknown]>([
     ['tagList', setTagListAC, { tagovi: [TAG], totalCount: 1 }],
     ['currentTag', setCurrentTagAC, { tag: TAG, index: 0 }],
     ['showTagChangeNameModal', setShowTagChangeNameModalAC as never, true],
@@ -224,15 +224,15 @@ describe('the plain setters', () => {
     ['currentPass', setCurrentPassAC, record],
     ['currentCharge', setCurrentChargeAC, record],
     ['currentChargeViaCard', setCurrentChargeViaCardAC, record],
-  ])('put the payload into %s unchanged, and absent clears it', (field, creator, payload) => {
-    const set = apply(creator(payload as never));
-    expect(set[field]).toBe(payload);
+  ])('put the payload into %s unchanged, and absent clears it', (field, creator, value) => {
+    const set = apply(creator(value as never));
+    expect(set[field]).toBe(value);
     expect({ ...set, [field]: initialState[field] }).toEqual(initialState);
     expect(TagReducer(set, creator())[field]).toBeUndefined();
   });
 });
 
-it.each<[string, Action]>([
+it.each<[string, RootAction]>([
   ['a trigger', getTagListACS({ dto: { first: -1, rows: -1 } })],
   [
     'the balance trigger',

@@ -8,8 +8,9 @@ import type {
   TagListPage,
 } from '../../api/TagApiTypes';
 import { ROWS_PER_PAGE } from '../../utilities/constants';
-import { replaceField } from '../replaceField';
-import type { Action } from '../types';
+import { replaceField, type FieldOfType } from '../replaceField';
+import type { RootAction } from '../rootAction';
+import type { TagAction } from './TagActions';
 import { TagConstants } from './TagConstants';
 import type {
   ChargeSearchParams,
@@ -70,7 +71,7 @@ export const initialState: TagState = {
   currentChargeViaCard: undefined,
 };
 
-const fieldOfType: Partial<Record<string, keyof TagState>> = {
+const fieldOfType: FieldOfType<TagState, TagAction> = {
   [TagConstants.SET_TAG_LIST]: 'tagList',
   [TagConstants.SET_CURRENT_TAG]: 'currentTag',
   [TagConstants.SET_SHOW_TAG_CHANGE_NAME_MODAL]: 'showTagChangeNameModal',
@@ -153,36 +154,34 @@ const addPage = (state: TagState, history: PagedHistory, page?: CountedPage): Ta
   return withPage(state, history, joined);
 };
 
-const setCount = (history: PagedHistory) => (state: TagState, action: Action) =>
-  withPage(state, history, action.payload as CountedPage | undefined);
-
-const addCount = (history: PagedHistory) => (state: TagState, action: Action) =>
-  addPage(state, history, action.payload as CountedPage | undefined);
-
 // A balance that comes back after the details closed, or after another tag opened, is dropped.
-const setBalance = (state: TagState, action: Action): TagState => {
-  const answer = action.payload as CurrentTagBalance | undefined;
+const setBalance = (state: TagState, answer: CurrentTagBalance): TagState => {
   const current = state.currentTag;
-  if (!answer || !current || current.tag.tagId !== answer.tagId) return state;
+  if (!current || current.tag.tagId !== answer.tagId) return state;
   const tag = { ...current.tag, iznos: answer.balance };
   return { ...state, currentTag: { index: current.index, tag } };
 };
 
-const ruleOfType: Partial<Record<string, (state: TagState, action: Action) => TagState>> = {
-  [TagConstants.SET_PASS_LIST]: (state, action) =>
-    setPasses(state, action.payload as PassEntry[] | undefined),
-  [TagConstants.ADD_TO_PASS_LIST]: (state, action) =>
-    addPasses(state, action.payload as PassEntry[] | undefined),
-  [TagConstants.SET_CHARGE_LIST]: setCount(charges),
-  [TagConstants.ADD_TO_CHARGE_LIST]: addCount(charges),
-  [TagConstants.SET_INTERNAL_TRANSACTION_LIST]: setCount(internalTransactions),
-  [TagConstants.ADD_TO_INTERNAL_TRANSACTION_LIST]: addCount(internalTransactions),
-  [TagConstants.SET_CHARGE_VIA_CARD_LIST]: setCount(chargesViaCard),
-  [TagConstants.ADD_TO_CHARGE_VIA_CARD_LIST]: addCount(chargesViaCard),
-  [TagConstants.SET_CURRENT_TAG_BALANCE]: setBalance,
-};
-
-export const TagReducer = (state: TagState = initialState, action: Action): TagState => {
-  const rule = ruleOfType[action.type];
-  return rule ? rule(state, action) : replaceField(state, fieldOfType, action);
+export const TagReducer = (state: TagState = initialState, action: RootAction): TagState => {
+  switch (action.type) {
+    case TagConstants.SET_PASS_LIST:
+      return setPasses(state, action.payload);
+    case TagConstants.ADD_TO_PASS_LIST:
+      return addPasses(state, action.payload);
+    case TagConstants.SET_CHARGE_LIST:
+      return withPage(state, charges, action.payload);
+    case TagConstants.ADD_TO_CHARGE_LIST:
+      return addPage(state, charges, action.payload);
+    case TagConstants.SET_INTERNAL_TRANSACTION_LIST:
+      return withPage(state, internalTransactions, action.payload);
+    case TagConstants.ADD_TO_INTERNAL_TRANSACTION_LIST:
+      return addPage(state, internalTransactions, action.payload);
+    case TagConstants.SET_CHARGE_VIA_CARD_LIST:
+      return withPage(state, chargesViaCard, action.payload);
+    case TagConstants.ADD_TO_CHARGE_VIA_CARD_LIST:
+      return addPage(state, chargesViaCard, action.payload);
+    case TagConstants.SET_CURRENT_TAG_BALANCE:
+      return setBalance(state, action.payload);
+  }
+  return replaceField(state, fieldOfType, action);
 };

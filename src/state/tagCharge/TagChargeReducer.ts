@@ -3,8 +3,9 @@ import type {
   TagChargeInitData,
   TagChargeUserProfileInfo,
 } from '../../api/TagChargeApiTypes';
-import { replaceField } from '../replaceField';
-import type { Action } from '../types';
+import { replaceField, type FieldOfType } from '../replaceField';
+import type { RootAction } from '../rootAction';
+import type { TagChargeAction } from './TagChargeActions';
 import { TagChargeConstants } from './TagChargeConstants';
 import type { BalanceAndDiscount, MonriProcessInfo } from './TagChargeTypes';
 
@@ -26,7 +27,7 @@ export const initialState: TagChargeState = {
   monriProcessInfo: { inProgress: false },
 };
 
-const fieldOfType: Partial<Record<string, keyof TagChargeState>> = {
+const fieldOfType: FieldOfType<TagChargeState, TagChargeAction> = {
   [TagChargeConstants.SET_CURRENT_TAG_CHARGE_BALANCE_AND_DISCOUNT]:
     'currentTagChargeBalanceAndDiscount',
   [TagChargeConstants.SET_TAG_CHARGE_INIT_DATA]: 'tagChargeInitData',
@@ -39,5 +40,5 @@ const fieldOfType: Partial<Record<string, keyof TagChargeState>> = {
 
 export const TagChargeReducer = (
   state: TagChargeState = initialState,
-  action: Action,
+  action: RootAction,
 ): TagChargeState => replaceField(state, fieldOfType, action);

@@ -1,7 +1,8 @@
 import type { SavedCreditCard } from '../../api/TagChargeApiTypes';
+import type { RootAction } from '../rootAction';
+import { setTagListAC } from '../tag/actions/setTagListAC';
 import { removeCreditCardFromListAC } from '../tagCharge/actions/removeCreditCardFromListAC';
 import { setUserProfileSavedCreditCardListAC } from '../tagCharge/actions/setUserProfileSavedCreditCardListAC';
-import type { Action } from '../types';
 import { BarcodeHashVerificationACS } from './actions/BarcodeHashVerificationACS';
 import { deleteCreditCardACS } from './actions/deleteCreditCardACS';
 import { getUserProfileInfoACS } from './actions/getUserProfileInfoACS';
@@ -39,7 +40,7 @@ describe('UserProfileReducer', () => {
     for (const [name, text] of Object.entries(UserProfileConstants)) expect(text).toBe(name);
   });
 
-  it.each<[keyof UserProfileState, (value: never) => Action, unknown]>([
+  it.each<[keyof UserProfileState, (value: never) => RootAction, unknown]>([
     ['barcodeHashVerificationResponse', setBarcodeHashVerificationResponseAC, contract],
     ['emailUrlVerificationResponse', setEmailUrlVerificationResponseAC, emailLink],
     [
@@ -90,7 +91,7 @@ describe('UserProfileReducer', () => {
       'a trigger with a payload',
       BarcodeHashVerificationACS({ dto: { qr: 'q', hs: 'h' }, callback: () => undefined }),
     ],
-    ['a type of another slice', { type: 'SET_TAG_LIST', payload: [] }],
+    ['a type of another slice', setTagListAC()],
   ])('returns the same state for %s', (_case, action) => {
     const state = { ...initialState, savedCardList: cards, userProfileInfo: profile };
     expect(UserProfileReducer(state, action)).toBe(state);

@@ -5,8 +5,9 @@ import type {
   UserProfileDetails,
 } from '../../api/AccountApiTypes';
 import type { SavedCreditCard } from '../../api/TagChargeApiTypes';
-import { replaceField } from '../replaceField';
-import type { Action } from '../types';
+import { replaceField, type FieldOfType } from '../replaceField';
+import type { RootAction } from '../rootAction';
+import type { UserProfileAction } from './UserProfileActions';
 import { UserProfileConstants } from './UserProfileConstants';
 
 export type UserProfileState = {
@@ -33,7 +34,7 @@ export const initialState: UserProfileState = {
   savedCardList: undefined,
 };
 
-const fieldOfType: Partial<Record<string, keyof UserProfileState>> = {
+const fieldOfType: FieldOfType<UserProfileState, UserProfileAction> = {
   [UserProfileConstants.SET_BARCODE_HASH_VERIFICATION_RESPONSE]: 'barcodeHashVerificationResponse',
   [UserProfileConstants.SET_ACCOUNT_INFO]: 'emailUrlVerificationResponse',
   [UserProfileConstants.SET_FORGOT_PASSWORD_RESET_URL_VERIFICATION_RESPONSE]:
@@ -56,7 +57,7 @@ const withoutCard = (state: UserProfileState, panToken: unknown): UserProfileSta
 
 export const UserProfileReducer = (
   state: UserProfileState = initialState,
-  action: Action,
+  action: RootAction,
 ): UserProfileState =>
   action.type === UserProfileConstants.REMOVE_CREDIT_CARD_FROM_LIST
     ? withoutCard(state, action.payload)

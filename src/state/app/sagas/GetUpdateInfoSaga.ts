@@ -3,15 +3,16 @@ import type { ApiResponse } from '../../../api/apiClient';
 import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
 import { GetUpdateInfo } from '../../../api/UpdateApi';
 import type { UpdateInfo } from '../../../api/UpdateApiTypes';
-import type { Action } from '../../types';
+import type { ActionOf } from '../../types';
+import type { getUpdateInfoACS } from '../actions/getUpdateInfoACS';
 import { setUpdateInfoAC } from '../actions/setUpdateInfoAC';
 import { setUpdateStatusAC } from '../actions/setUpdateStatusAC';
 import { UpdateStatus } from '../AppConstants';
 
 // No spinner and no report of its own: a failed check simply lets the app be used.
-export function* GetUpdateInfoSaga(action: Action<string>) {
+export function* GetUpdateInfoSaga(action: ActionOf<typeof getUpdateInfoACS>) {
   try {
-    const response: ApiResponse<UpdateInfo> = yield call(GetUpdateInfo, action.payload ?? '');
+    const response: ApiResponse<UpdateInfo> = yield call(GetUpdateInfo, action.payload);
     const envelope = response.data;
     if (envelope?.statusCode === ApiStatusCodes.OK && envelope.result) {
       yield put(setUpdateInfoAC(envelope.result));

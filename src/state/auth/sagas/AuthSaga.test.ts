@@ -1,17 +1,18 @@
 import { jwtDecode } from 'jwt-decode';
 import { take } from 'redux-saga/effects';
+import { DEV_RECAPTCHA_TOKEN } from '../../../../dev-server/recaptcha';
+import { SignInMessages } from '../../../../dev-server/routes/token';
 import { pushFake } from '../../../../test/fakes/push';
 import { secureStoreFake } from '../../../../test/fakes/secureStore';
 import { standInServerForEachTest } from '../../../../test/standInServer';
-import { SignInMessages } from '../../../../dev-server/routes/token';
-import { DEV_RECAPTCHA_TOKEN } from '../../../../dev-server/recaptcha';
 import { encryptUsingAES256 } from '../../../utilities/encryption';
-import { AppConstants } from '../../app/AppConstants';
 import { setSnackbarMessageAC } from '../../app/actions/setSnackbarMessageAC';
+import { AppConstants } from '../../app/AppConstants';
 import { globalStore, sagaMiddleware } from '../../globalStore';
 import { setNotificationEnabledAC } from '../../notifications/actions/setNotificationEnabledAC';
 import { setNumberOfUnreadNotificationsAC } from '../../notifications/actions/setNumberOfUnreadNotificationsAC';
-import type { Action } from '../../types';
+import type { RootAction } from '../../rootAction';
+import type { CreatedAction } from '../../types';
 import { changePincodeACS } from '../actions/changePincodeACS';
 import { mobileLoginACS } from '../actions/mobileLoginACS';
 import { mobileLogoutACS } from '../actions/mobileLogoutACS';
@@ -44,11 +45,11 @@ const bodiesOf = async (route: string) =>
   (await server().calls(route)).map((call) => call.body as Record<string, unknown>);
 
 /** Dispatches a trigger and waits until its worker has ended (its last step removes its spinner entry). */
-const run = async (action: Action) => {
+const run = async (action: RootAction) => {
   const ended = sagaMiddleware
     .run(function* () {
       yield take(
-        (done: Action) =>
+        (done: CreatedAction) =>
           done.type === AppConstants.REMOVE_LOADING_ACTION && done.payload === action.type,
       );
     })

@@ -4,8 +4,9 @@ import type { ApiResponse } from '../../../api/apiClient';
 import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
 import { deleteSecure, saveSecure, secureStoreKeys } from '../../../utilities/storage';
 import { setSnackbarMessageAC } from '../../app/actions/setSnackbarMessageAC';
-import type { Action } from '../../types';
+import type { ActionOf } from '../../types';
 import { putServerError, runWorker } from '../../worker';
+import type { changePincodeACS } from '../actions/changePincodeACS';
 import { setDeviceIdAC } from '../actions/setDeviceIdAC';
 import type { PincodePayload } from '../AuthTypes';
 import { withPushTokenInfo } from './withPushTokenInfo';
@@ -18,8 +19,8 @@ function* forgetEnrolment() {
 }
 
 /** The PIN creation: the device identifier of the password login is stored once the server enrols it. */
-export function* ChangePincodeSaga(action: Action<PincodePayload>) {
-  const payload = action.payload as PincodePayload;
+export function* ChangePincodeSaga(action: ActionOf<typeof changePincodeACS>) {
+  const payload = action.payload;
   yield* runWorker(
     action,
     function* () {

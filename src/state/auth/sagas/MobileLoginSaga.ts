@@ -6,10 +6,11 @@ import { MobileLogin } from '../../../api/TokenApi';
 import type { MobileLoginResult } from '../../../api/TokenApiTypes';
 import { encryptUsingAES256 } from '../../../utilities/encryption';
 import { removeAllSecures, saveSecure, secureStoreKeys } from '../../../utilities/storage';
-import type { Action } from '../../types';
+import type { ActionOf } from '../../types';
 import { putServerError, runWorker } from '../../worker';
+import type { mobileLoginACS } from '../actions/mobileLoginACS';
 import { setDeviceIdAC } from '../actions/setDeviceIdAC';
-import type { MobileLoginPayload, UserInfo } from '../AuthTypes';
+import type { UserInfo } from '../AuthTypes';
 
 type NameClaims = { Ime?: string; Prezime?: string; PoslovnoIme?: string };
 
@@ -20,11 +21,11 @@ const userInfoOf = (token: string): UserInfo => {
 };
 
 /** The password step: the access token and the names are stored, the PIN creation comes next. */
-export function* MobileLoginSaga(action: Action<MobileLoginPayload>) {
+export function* MobileLoginSaga(action: ActionOf<typeof mobileLoginACS>) {
   yield* runWorker(
     action,
     function* () {
-      const { dto, callback } = action.payload as MobileLoginPayload;
+      const { dto, callback } = action.payload;
       const response: ApiResponse<MobileLoginResult | null> = yield call(MobileLogin, dto);
       const envelope = response.data;
       if (envelope.statusCode !== ApiStatusCodes.OK) {

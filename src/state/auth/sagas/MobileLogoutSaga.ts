@@ -3,14 +3,14 @@ import type { ApiResponse } from '../../../api/apiClient';
 import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
 import { MobileLogout } from '../../../api/TokenApi';
 import { setSnackbarMessageAC } from '../../app/actions/setSnackbarMessageAC';
-import type { Action } from '../../types';
+import type { ActionOf } from '../../types';
 import { runWorker } from '../../worker';
-import type { MobileLogoutPayload } from '../AuthTypes';
+import type { mobileLogoutACS } from '../actions/mobileLogoutACS';
 
 /** The sign-out of the device; a refusal keeps the user signed in and shows nothing. */
-export function* MobileLogoutSaga(action: Action<MobileLogoutPayload>) {
+export function* MobileLogoutSaga(action: ActionOf<typeof mobileLogoutACS>) {
   yield* runWorker(action, function* () {
-    const { dto, successMessage, callback } = action.payload as MobileLogoutPayload;
+    const { dto, successMessage, callback } = action.payload;
     const response: ApiResponse<null> = yield call(MobileLogout, dto);
     if (response.data.statusCode !== ApiStatusCodes.OK) return;
     yield put(setSnackbarMessageAC({ message: successMessage, type: 'ok' }));

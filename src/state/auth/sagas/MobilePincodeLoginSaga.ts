@@ -12,8 +12,9 @@ import {
 } from '../../../utilities/storage';
 import { setNotificationEnabledAC } from '../../notifications/actions/setNotificationEnabledAC';
 import { setNumberOfUnreadNotificationsAC } from '../../notifications/actions/setNumberOfUnreadNotificationsAC';
-import type { Action } from '../../types';
+import type { ActionOf } from '../../types';
 import { putServerError, runWorker } from '../../worker';
+import type { mobilePincodeLoginACS } from '../actions/mobilePincodeLoginACS';
 import { setAuthenticatedAC } from '../actions/setAuthenticatedAC';
 import type { PincodePayload } from '../AuthTypes';
 import { withPushTokenInfo } from './withPushTokenInfo';
@@ -28,11 +29,11 @@ const saveTokens = async ({ token, refreshToken }: PincodeLoginResult) =>
   saveSecure(secureStoreKeys.REFRESH_TOKEN, refreshToken);
 
 /** The PIN login: both tokens are stored and the user is signed in. */
-export function* MobilePincodeLoginSaga(action: Action<PincodePayload>) {
+export function* MobilePincodeLoginSaga(action: ActionOf<typeof mobilePincodeLoginACS>) {
   yield* runWorker(
     action,
     function* () {
-      const { dto, successfulCallback, unsuccessfulCallback } = action.payload as PincodePayload;
+      const { dto, successfulCallback, unsuccessfulCallback } = action.payload;
       const body: PincodePayload['dto'] = yield call(withPushTokenInfo, dto);
       const response: ApiResponse<PincodeLoginResult | null> = yield call(MobilePincodeLogin, body);
       const envelope = response.data;

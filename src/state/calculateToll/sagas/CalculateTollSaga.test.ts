@@ -1,6 +1,6 @@
 import { standInServerForEachTest, type Fault } from '../../../../test/standInServer';
 import { globalStore } from '../../globalStore';
-import type { Action } from '../../types';
+import type { RootAction } from '../../rootAction';
 import { getCategoriesACS } from '../actions/getCategoriesACS';
 import { getEntryStationsACS } from '../actions/getEntryStationsACS';
 import { getPriceListACS } from '../actions/getPriceListACS';
@@ -35,7 +35,7 @@ beforeEach(() => {
 
 type Worker = {
   name: string;
-  trigger: Action;
+  trigger: RootAction;
   route: string;
   query: Record<string, string>;
   field: keyof CalculateTollState;

@@ -2,9 +2,10 @@ import { call, put } from 'redux-saga/effects';
 import type { ApiResponse } from '../../../api/apiClient';
 import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
 import { getIzlazneStanice } from '../../../api/PutarinaApi';
-import type { PriceEntry, PriceListQuery } from '../../../api/UsefulInfoApiTypes';
-import type { Action } from '../../types';
+import type { PriceEntry } from '../../../api/UsefulInfoApiTypes';
+import type { ActionOf } from '../../types';
 import { putServerError, runWorker } from '../../worker';
+import type { getPriceListACS } from '../actions/getPriceListACS';
 import { setPriceListAC } from '../actions/setPriceListAC';
 
 // Prices of the entry station chosen before must not stay on offer after any failure.
@@ -12,13 +13,13 @@ function* forgetPriceList() {
   yield put(setPriceListAC([]));
 }
 
-export function* getPriceListaga(action: Action<PriceListQuery>) {
+export function* getPriceListaga(action: ActionOf<typeof getPriceListACS>) {
   yield* runWorker(
     action,
     function* () {
       const response: ApiResponse<PriceEntry[] | null> = yield call(
         getIzlazneStanice,
-        action.payload!,
+        action.payload,
       );
       const envelope = response.data;
       if (envelope.statusCode === ApiStatusCodes.OK) {

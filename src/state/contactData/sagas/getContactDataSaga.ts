@@ -3,15 +3,16 @@ import type { ApiResponse } from '../../../api/apiClient';
 import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
 import { getKontaktPodaci } from '../../../api/KontaktApi';
 import type { ContactRecord } from '../../../api/UsefulInfoApiTypes';
-import type { Action } from '../../types';
+import type { ActionOf } from '../../types';
 import { putServerError, runWorker } from '../../worker';
+import type { getContactDataACS } from '../actions/getContactDataACS';
 import { setContactDataAC } from '../actions/setContactDataAC';
 
-export function* getContactDataSaga(action: Action<number>) {
+export function* getContactDataSaga(action: ActionOf<typeof getContactDataACS>) {
   yield* runWorker(action, function* () {
     const response: ApiResponse<ContactRecord | null> = yield call(
       getKontaktPodaci,
-      action.payload!,
+      action.payload,
     );
     const envelope = response.data;
     if (envelope.statusCode === ApiStatusCodes.OK) {

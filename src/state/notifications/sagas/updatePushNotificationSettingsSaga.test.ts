@@ -3,7 +3,7 @@ import { pushFake } from '../../../../test/fakes/push';
 import { standInServerForEachTest } from '../../../../test/standInServer';
 import { AppConstants } from '../../app/AppConstants';
 import { globalStore, sagaMiddleware } from '../../globalStore';
-import type { Action } from '../../types';
+import type { CreatedAction } from '../../types';
 import { setNotificationEnabledAC } from '../actions/setNotificationEnabledAC';
 import { setNumberOfUnreadNotificationsAC } from '../actions/setNumberOfUnreadNotificationsAC';
 import {
@@ -32,7 +32,7 @@ const switchTo = async (change: PushSettingsChange) => {
   const ended = sagaMiddleware
     .run(function* () {
       yield take(
-        (action: Action) =>
+        (action: CreatedAction) =>
           action.type === AppConstants.REMOVE_LOADING_ACTION &&
           action.payload === NotificationsConstants.UPDATE_PUSH_NOTIFICATION_SETTINGS,
       );

@@ -7,11 +7,11 @@ import type { PushNotificationSettingsBody } from '../../../api/NotificationApiT
 import { push } from '../../../platform/push';
 import type { DevicePushToken } from '../../../platform/pushTypes';
 import { setSnackbarMessageAC } from '../../app/actions/setSnackbarMessageAC';
-import type { Action } from '../../types';
+import type { ActionOf } from '../../types';
 import { runWorker } from '../../worker';
 import { setNotificationEnabledAC } from '../actions/setNotificationEnabledAC';
 import { setNumberOfUnreadNotificationsAC } from '../actions/setNumberOfUnreadNotificationsAC';
-import type { PushSettingsChange } from '../actions/updatePushNotificationSettingsACS';
+import type { updatePushNotificationSettingsACS } from '../actions/updatePushNotificationSettingsACS';
 import { notificationChanel } from '../notificationChanel';
 
 // The server keeps the device's token with the switch, in both directions. A failure to read it
@@ -21,9 +21,11 @@ async function devicePushToken(): Promise<DevicePushToken> {
   return push.getDevicePushToken();
 }
 
-export function* updatePushNotificationSettingsSaga(action: Action<PushSettingsChange>) {
+export function* updatePushNotificationSettingsSaga(
+  action: ActionOf<typeof updatePushNotificationSettingsACS>,
+) {
   yield* runWorker(action, function* () {
-    const { payload: enabled, callback } = action.payload as PushSettingsChange;
+    const { payload: enabled, callback } = action.payload;
     const token: DevicePushToken = yield call(devicePushToken);
     const body: PushNotificationSettingsBody = {
       notificationEnabled: enabled,

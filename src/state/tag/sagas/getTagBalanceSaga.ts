@@ -6,8 +6,9 @@ import { GetStanjeNaTagu } from '../../../api/TagApi';
 import type { TagBalance } from '../../../api/TagApiTypes';
 import { setCurrentTagChargeBalanceAC } from '../../tagCharge/actions/setCurrentTagChargeBalanceAC';
 import { setIsTagChargeScreenLoadedSuccessfullyAC } from '../../tagCharge/actions/setIsTagChargeScreenLoadedSuccessfullyAC';
-import type { Action } from '../../types';
+import type { ActionOf } from '../../types';
 import { runWorker } from '../../worker';
+import type { getTagBalanceACS } from '../actions/getTagBalanceACS';
 import { setCurrentTagBalanceAC } from '../actions/setCurrentTagBalanceAC';
 import type { TagBalanceContext, TagBalanceRequest } from '../TagTypes';
 
@@ -48,9 +49,9 @@ function* putFailedBalance(request: TagBalanceRequest, error: unknown) {
 }
 
 /** The balance of a tag, for the details of the tag list and Home or for the top-up screen. */
-export function* getTagBalanceSaga(action: Action<TagBalanceRequest>) {
+export function* getTagBalanceSaga(action: ActionOf<typeof getTagBalanceACS>) {
   yield* runWorker(action, function* () {
-    const request = action.payload as TagBalanceRequest;
+    const request = action.payload;
     try {
       const response: ApiResponse<TagBalance | null> = yield call(GetStanjeNaTagu, request.dto);
       const envelope = response.data;

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { standInServerForEachTest, type Fault } from '../../../../test/standInServer';
 import { ROWS_PER_PAGE } from '../../../utilities/constants';
 import { globalStore } from '../../globalStore';
-import type { Action } from '../../types';
+import type { RootAction } from '../../rootAction';
 import { getChargeListACS } from '../actions/getChargeListACS';
 import { getChargeViaCardListACS } from '../actions/getChargeViaCardListACS';
 import { getInternalTransactionListACS } from '../actions/getInternalTransactionListACS';
@@ -23,8 +23,8 @@ const REFUSED = 'MESSAGES-serv.ERRORS.SPECIFIC.nepoznataGreska';
 
 type History = {
   route: string;
-  trigger: (request: never) => Action;
-  clear: Action[];
+  trigger: (request: never) => RootAction;
+  clear: RootAction[];
   list: keyof TagState;
   loadMore: keyof TagState;
   firstItem: keyof TagState;

@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 import type { ApiResponse } from '../../../api/apiClient';
 import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
-import type { Action } from '../../types';
+import type { ActionWith, CreatedAction } from '../../types';
 import { putServerError, runWorker } from '../../worker';
 import type { HistoryListRequest } from '../TagTypes';
 
@@ -13,9 +13,9 @@ export type HistoryList<Request extends HistoryListRequest<unknown>, Page, Searc
   emptyPage: () => Page;
   /** What a next page without a result appends. */
   missingPage: () => Page | undefined;
-  set: (page?: Page) => Action;
-  add: (page?: Page) => Action;
-  setLastSearch: (search: Search) => Action;
+  set: (page?: Page) => CreatedAction;
+  add: (page?: Page) => CreatedAction;
+  setLastSearch: (search: Search) => CreatedAction;
   lastSearchOf: (request: Request) => Search;
 };
 
@@ -27,9 +27,9 @@ export type HistoryList<Request extends HistoryListRequest<unknown>, Page, Searc
 export const historyListSaga = <Request extends HistoryListRequest<unknown>, Page, Search>(
   history: HistoryList<Request, Page, Search>,
 ) =>
-  function* (action: Action<Request>) {
+  function* (action: ActionWith<Request>) {
     yield* runWorker(action, function* () {
-      const request = action.payload as Request;
+      const request = action.payload;
       const response: ApiResponse<Page | null> = yield call(history.fetch, request.dto);
       const envelope = response.data;
       const isNewSearch = request.action === 'set';

@@ -3,14 +3,14 @@ import type { ApiResponse } from '../../../api/apiClient';
 import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
 import { AzurirajTag } from '../../../api/TagApi';
 import { setSnackbarMessageAC } from '../../app/actions/setSnackbarMessageAC';
-import type { Action } from '../../types';
+import type { ActionOf } from '../../types';
 import { runWorker } from '../../worker';
-import type { UpdateTagRequest } from '../TagTypes';
+import type { updateTagACS } from '../actions/updateTagACS';
 
 // The server's message shows on every answer; only a rename that it accepted runs the callback.
-export function* updateTagSaga(action: Action<UpdateTagRequest>) {
+export function* updateTagSaga(action: ActionOf<typeof updateTagACS>) {
   yield* runWorker(action, function* () {
-    const { dto, callback } = action.payload as UpdateTagRequest;
+    const { dto, callback } = action.payload;
     const response: ApiResponse = yield call(AzurirajTag, dto);
     const envelope = response.data;
     const renamed = envelope.statusCode === ApiStatusCodes.OK;

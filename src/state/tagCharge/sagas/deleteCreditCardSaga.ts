@@ -4,14 +4,15 @@ import type { ApiResponse } from '../../../api/apiClient';
 import { isApiResponseType } from '../../../api/ApiResponseType';
 import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
 import { setSnackbarMessageAC } from '../../app/actions/setSnackbarMessageAC';
+import type { ActionOf } from '../../types';
+import type { deleteCreditCardACS } from '../../userProfile/actions/deleteCreditCardACS';
 import { runWorker } from '../../worker';
-import type { Action } from '../../types';
 import { removeCreditCardFromListAC } from '../actions/removeCreditCardFromListAC';
 
 // The card leaves the list only once the server has deleted it; a message shows only when sent.
-export function* deleteCreditCardSaga(action: Action<string>) {
+export function* deleteCreditCardSaga(action: ActionOf<typeof deleteCreditCardACS>) {
   yield* runWorker(action, function* () {
-    const panToken = action.payload as string;
+    const panToken = action.payload;
     const response: ApiResponse = yield call(ObrisiPlatnuKarticu, panToken);
     const envelope = isApiResponseType(response?.data) ? response.data : undefined;
     const deleted = envelope?.statusCode === ApiStatusCodes.OK;

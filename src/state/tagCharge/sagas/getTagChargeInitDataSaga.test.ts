@@ -3,7 +3,7 @@ import { secureStoreFake } from '../../../../test/fakes/secureStore';
 import { standInServerForEachTest, type Fault } from '../../../../test/standInServer';
 import { AppConstants } from '../../app/AppConstants';
 import { globalStore, sagaMiddleware } from '../../globalStore';
-import type { Action } from '../../types';
+import type { CreatedAction } from '../../types';
 import { getTagChargeInitDataACS } from '../actions/getTagChargeInitDataACS';
 import { setTagChargeInitDataAC } from '../actions/setTagChargeInitDataAC';
 import { TagChargeConstants } from '../TagChargeConstants';
@@ -23,7 +23,7 @@ const fetchSettings = async () => {
   const ended = sagaMiddleware
     .run(function* () {
       yield take(
-        (action: Action) =>
+        (action: CreatedAction) =>
           action.type === AppConstants.REMOVE_LOADING_ACTION &&
           action.payload === TagChargeConstants.GET_TAG_CHARGE_INIT_DATA,
       );

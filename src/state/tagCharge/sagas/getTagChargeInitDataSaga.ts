@@ -3,8 +3,9 @@ import type { ApiResponse } from '../../../api/apiClient';
 import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
 import { GetDopunaInit } from '../../../api/TagChargeApi';
 import type { TagChargeInitData } from '../../../api/TagChargeApiTypes';
-import type { Action } from '../../types';
+import type { ActionOf } from '../../types';
 import { putServerError, runWorker } from '../../worker';
+import type { getTagChargeInitDataACS } from '../actions/getTagChargeInitDataACS';
 import { setTagChargeInitDataAC } from '../actions/setTagChargeInitDataAC';
 
 function* forgetInitData() {
@@ -12,13 +13,13 @@ function* forgetInitData() {
 }
 
 // Without the settings every top-up button stays hidden, so a failure leaves them unset.
-export function* getTagChargeInitDataSaga(action: Action<string>) {
+export function* getTagChargeInitDataSaga(action: ActionOf<typeof getTagChargeInitDataACS>) {
   yield* runWorker(
     action,
     function* () {
       const response: ApiResponse<TagChargeInitData | null> = yield call(
         GetDopunaInit,
-        action.payload ?? '',
+        action.payload,
       );
       const envelope = response.data;
       if (envelope.statusCode === ApiStatusCodes.OK) {

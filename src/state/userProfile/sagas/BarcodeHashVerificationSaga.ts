@@ -1,10 +1,9 @@
 import { VerifikujBarcodeHash } from '../../../api/AccountApi';
-import type { BarcodeHashBody } from '../../../api/AccountApiTypes';
-import type { Action } from '../../types';
+import type { ActionOf } from '../../types';
+import type { BarcodeHashVerificationACS } from '../actions/BarcodeHashVerificationACS';
 import { setBarcodeHashVerificationResponseAC } from '../actions/setBarcodeHashVerificationResponseAC';
-import type { AccountTaskPayload } from '../UserProfileTypes';
 import { runLinkCheck } from './linkCheck';
 
-export function* BarcodeHashVerificationSaga(action: Action<AccountTaskPayload<BarcodeHashBody>>) {
+export function* BarcodeHashVerificationSaga(action: ActionOf<typeof BarcodeHashVerificationACS>) {
   yield* runLinkCheck(action, VerifikujBarcodeHash, setBarcodeHashVerificationResponseAC);
 }

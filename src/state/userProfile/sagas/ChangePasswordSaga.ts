@@ -1,9 +1,8 @@
 import { PromeniLozinku } from '../../../api/AccountApi';
-import type { ChangePasswordBody } from '../../../api/AccountApiTypes';
-import type { Action } from '../../types';
-import type { AccountTaskPayload } from '../UserProfileTypes';
+import type { ActionOf } from '../../types';
+import type { changePasswordACS } from '../actions/changePasswordACS';
 import { runFormSubmission } from './formSubmission';
 
-export function* ChangePasswordSaga(action: Action<AccountTaskPayload<ChangePasswordBody>>) {
+export function* ChangePasswordSaga(action: ActionOf<typeof changePasswordACS>) {
   yield* runFormSubmission(action, PromeniLozinku);
 }

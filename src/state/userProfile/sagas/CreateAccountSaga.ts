@@ -1,9 +1,8 @@
 import { KreirajNalogQrHs } from '../../../api/AccountApi';
-import type { CreateAccountBody } from '../../../api/AccountApiTypes';
-import type { Action } from '../../types';
-import type { AccountTaskPayload } from '../UserProfileTypes';
+import type { ActionOf } from '../../types';
+import type { createAccountACS } from '../actions/createAccountACS';
 import { runFormSubmission } from './formSubmission';
 
-export function* CreateAccountSaga(action: Action<AccountTaskPayload<CreateAccountBody>>) {
+export function* CreateAccountSaga(action: ActionOf<typeof createAccountACS>) {
   yield* runFormSubmission(action, KreirajNalogQrHs, { loadingDelayMs: 1, callbackFirst: true });
 }

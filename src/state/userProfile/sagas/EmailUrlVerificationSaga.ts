@@ -2,15 +2,14 @@ import { call, put } from 'redux-saga/effects';
 import { VerifikujEmailURL, VerifikujNalog } from '../../../api/AccountApi';
 import type {
   DirectAccountVerificationBody,
-  EmailUrlBody,
   EmailVerificationInfo,
 } from '../../../api/AccountApiTypes';
 import type { ApiResponse } from '../../../api/apiClient';
 import { removeTokens } from '../../../utilities/storage';
-import type { Action } from '../../types';
+import type { ActionOf } from '../../types';
 import { putServerError, runWorker } from '../../worker';
+import type { emailUrlVerificationACS } from '../actions/emailUrlVerificationACS';
 import { setEmailUrlVerificationResponseAC } from '../actions/setEmailUrlVerificationResponseAC';
-import type { AccountTaskPayload } from '../UserProfileTypes';
 import { envelopeOf, hasResult, isOk, putSnackbar, runCallback } from './accountAnswers';
 
 // An account that needs no password of its own is verified by the link alone.
@@ -23,11 +22,11 @@ const directVerificationOf = (info: EmailVerificationInfo): DirectAccountVerific
   IsMobile: true,
 });
 
-export function* EmailUrlVerificationSaga(action: Action<AccountTaskPayload<EmailUrlBody>>) {
+export function* EmailUrlVerificationSaga(action: ActionOf<typeof emailUrlVerificationACS>) {
   yield* runWorker(
     action,
     function* () {
-      const { dto } = action.payload as AccountTaskPayload<EmailUrlBody>;
+      const { dto } = action.payload;
       const check = envelopeOf(
         (yield call(VerifikujEmailURL, dto)) as ApiResponse<EmailVerificationInfo>,
       );

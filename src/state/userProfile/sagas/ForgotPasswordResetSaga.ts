@@ -1,9 +1,8 @@
 import { ResetLozinke } from '../../../api/AccountApi';
-import type { PasswordResetBody } from '../../../api/AccountApiTypes';
-import type { Action } from '../../types';
-import type { AccountTaskPayload } from '../UserProfileTypes';
+import type { ActionOf } from '../../types';
+import type { forgotPasswordResetACS } from '../actions/forgotPasswordResetACS';
 import { runFormSubmission } from './formSubmission';
 
-export function* ForgotPasswordResetSaga(action: Action<AccountTaskPayload<PasswordResetBody>>) {
+export function* ForgotPasswordResetSaga(action: ActionOf<typeof forgotPasswordResetACS>) {
   yield* runFormSubmission(action, ResetLozinke, { signOutFirst: true });
 }

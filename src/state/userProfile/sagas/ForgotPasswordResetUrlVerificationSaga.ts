@@ -1,12 +1,11 @@
 import { VerifikujResetPasswordURL } from '../../../api/AccountApi';
-import type { EmailUrlBody } from '../../../api/AccountApiTypes';
-import type { Action } from '../../types';
+import type { ActionOf } from '../../types';
+import type { forgotPasswordResetUrlVerificationACS } from '../actions/forgotPasswordResetUrlVerificationACS';
 import { setForgotPasswordResetUrlVerificationAC } from '../actions/setForgotPasswordResetUrlVerificationAC';
-import type { AccountTaskPayload } from '../UserProfileTypes';
 import { runLinkCheck } from './linkCheck';
 
 export function* ForgotPasswordResetUrlVerificationSaga(
-  action: Action<AccountTaskPayload<EmailUrlBody>>,
+  action: ActionOf<typeof forgotPasswordResetUrlVerificationACS>,
 ) {
   yield* runLinkCheck(action, VerifikujResetPasswordURL, setForgotPasswordResetUrlVerificationAC);
 }

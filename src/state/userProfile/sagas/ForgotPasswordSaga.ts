@@ -1,19 +1,16 @@
 import { call, put } from 'redux-saga/effects';
 import { PosaljiResetPasswordEmail } from '../../../api/AccountApi';
-import type { ForgotPasswordBody } from '../../../api/AccountApiTypes';
 import type { ApiResponse } from '../../../api/apiClient';
-import type { Action } from '../../types';
+import type { ActionOf } from '../../types';
 import { putServerError, runWorker } from '../../worker';
+import type { forgotPasswordACS } from '../actions/forgotPasswordACS';
 import { setShowForgotPasswordModalAC } from '../actions/setShowForgotPasswordModalAC';
 import { envelopeOf, isOk, putSnackbar } from './accountAnswers';
 
 // A refusal keeps the modal open, so the user can correct the address.
-export function* ForgotPasswordSaga(action: Action<ForgotPasswordBody>) {
+export function* ForgotPasswordSaga(action: ActionOf<typeof forgotPasswordACS>) {
   yield* runWorker(action, function* () {
-    const response: ApiResponse = yield call(
-      PosaljiResetPasswordEmail,
-      action.payload as ForgotPasswordBody,
-    );
+    const response: ApiResponse = yield call(PosaljiResetPasswordEmail, action.payload);
     const envelope = envelopeOf(response);
     if (isOk(envelope)) {
       yield putSnackbar(envelope.message, 'ok');

@@ -2,8 +2,9 @@ import { call, put } from 'redux-saga/effects';
 import { GetPodaci } from '../../../api/AccountApi';
 import type { UserProfileDetails } from '../../../api/AccountApiTypes';
 import type { ApiResponse } from '../../../api/apiClient';
-import type { Action } from '../../types';
+import type { ActionOf } from '../../types';
 import { putServerError, runWorker } from '../../worker';
+import type { getUserProfileInfoACS } from '../actions/getUserProfileInfoACS';
 import { setUserProfileInfoAC } from '../actions/setUserProfileInfoAC';
 import { envelopeOf, isOk } from './accountAnswers';
 
@@ -12,7 +13,7 @@ function* clearProfile() {
   yield put(setUserProfileInfoAC(undefined));
 }
 
-export function* GetUserProfileInfoSaga(action: Action) {
+export function* GetUserProfileInfoSaga(action: ActionOf<typeof getUserProfileInfoACS>) {
   yield* runWorker(
     action,
     function* () {

@@ -1,8 +1,17 @@
 import { secureStoreFake } from '../../../../test/fakes/secureStore';
 import { standInServerForEachTest } from '../../../../test/standInServer';
+import {
+  markingCallback,
+  pause,
+  runTask,
+  signIn,
+  until,
+  type TaskEvent,
+} from '../../../../test/taskLog.testHelper';
 import * as AccountApi from '../../../api/AccountApi';
 import { globalStore } from '../../globalStore';
-import type { Action, Callback } from '../../types';
+import type { RootAction } from '../../rootAction';
+import type { Callback } from '../../types';
 import { BarcodeHashVerificationACS } from '../actions/BarcodeHashVerificationACS';
 import { changeNameAndSurnameACS } from '../actions/changeNameAndSurnameACS';
 import { changePasswordACS } from '../actions/changePasswordACS';
@@ -18,14 +27,9 @@ import { setForgotPasswordResetUrlVerificationAC } from '../actions/setForgotPas
 import { setShowForgotPasswordModalAC } from '../actions/setShowForgotPasswordModalAC';
 import { setUserProfileInfoAC } from '../actions/setUserProfileInfoAC';
 import { verifyAccountACS } from '../actions/verifyAccountACS';
-import {
-  markingCallback,
-  pause,
-  runTask,
-  signIn,
-  until,
-  type TaskEvent,
-} from '../../../../test/taskLog.testHelper';
+
+/** A trigger whose payload carries the request body. */
+type BodyTrigger = Extract<RootAction, { payload: { dto: unknown } }>;
 
 const DEV_TOKEN = 'dev-recaptcha-token';
 const DJORDJE = 'djordje@example.test';
@@ -84,7 +88,7 @@ const isHttpError = (name: keyof typeof failures) =>
 describe('the link checks', () => {
   type LinkCheck = {
     route: string;
-    trigger: (callback: Callback) => Action;
+    trigger: (callback: Callback) => BodyTrigger;
     setter: string;
     stored: () => unknown;
   };
@@ -116,7 +120,7 @@ describe('the link checks', () => {
       const action = check.trigger(callback);
       const events = await runTask(action);
       const [call] = await callsOf(check.route);
-      expect(call.body).toEqual((action.payload as { dto: unknown }).dto);
+      expect(call.body).toEqual(action.payload.dto);
       expect(events).toEqual([[check.setter, check.stored()]]);
       expect(check.stored()).toEqual(expect.any(Object));
       expect(callback).not.toHaveBeenCalled();
@@ -193,7 +197,7 @@ describe('the link checks', () => {
 describe('the form submissions', () => {
   type Submission = {
     route: string;
-    trigger: (callback: Callback) => Promise<Action>;
+    trigger: (callback: Callback) => Promise<BodyTrigger>;
     success: string;
     onSuccess: (success: TaskEvent) => TaskEvent[];
     signIn?: boolean;
@@ -319,7 +323,7 @@ describe('the form submissions', () => {
       const action = await submission.trigger(callback);
       const events = await runTask(action);
       const [call] = await callsOf(submission.route);
-      expect(call.body).toEqual((action.payload as { dto: unknown }).dto);
+      expect(call.body).toEqual(action.payload.dto);
       expect(events).toEqual(submission.onSuccess(['snackbar', 'ok', submission.success]));
     });
 

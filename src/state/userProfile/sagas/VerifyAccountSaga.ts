@@ -1,10 +1,9 @@
 import { VerifikujNalog } from '../../../api/AccountApi';
-import type { AccountVerificationBody } from '../../../api/AccountApiTypes';
-import type { Action } from '../../types';
-import type { AccountTaskPayload } from '../UserProfileTypes';
+import type { ActionOf } from '../../types';
+import type { verifyAccountACS } from '../actions/verifyAccountACS';
 import { runFormSubmission } from './formSubmission';
 
-export function* VerifyAccountSaga(action: Action<AccountTaskPayload<AccountVerificationBody>>) {
+export function* VerifyAccountSaga(action: ActionOf<typeof verifyAccountACS>) {
   yield* runFormSubmission(action, VerifikujNalog, {
     loadingDelayMs: 1,
     signOutFirst: true,

@@ -1,8 +1,8 @@
 import { call } from 'redux-saga/effects';
 import type { ApiResponse } from '../../../api/apiClient';
 import { removeTokens } from '../../../utilities/storage';
+import type { ActionWith } from '../../types';
 import { putServerError, runWorker } from '../../worker';
-import type { Action } from '../../types';
 import type { AccountTaskPayload } from '../UserProfileTypes';
 import { envelopeOf, isOk, putSnackbar, runCallback } from './accountAnswers';
 
@@ -19,14 +19,14 @@ type SubmissionOptions = {
  * so that a refused form stays open with what was typed.
  */
 export function* runFormSubmission<B>(
-  action: Action<AccountTaskPayload<B>>,
+  action: ActionWith<AccountTaskPayload<B>>,
   request: (body: B) => Promise<ApiResponse>,
   { loadingDelayMs, signOutFirst = false, callbackFirst = false }: SubmissionOptions = {},
 ) {
   yield* runWorker(
     action,
     function* () {
-      const { dto } = action.payload as AccountTaskPayload<B>;
+      const { dto } = action.payload;
       if (signOutFirst) yield call(removeTokens);
       const response: ApiResponse = yield call(request, dto);
       const envelope = envelopeOf(response);

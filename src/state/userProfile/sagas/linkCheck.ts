@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 import type { ApiResponse } from '../../../api/apiClient';
+import type { ActionWith, CreatedAction } from '../../types';
 import { putServerError, runWorker } from '../../worker';
-import type { Action } from '../../types';
 import type { AccountTaskPayload } from '../UserProfileTypes';
 import { envelopeOf, hasResult, isOk, putSnackbar, runCallback } from './accountAnswers';
 
@@ -10,14 +10,14 @@ import { envelopeOf, hasResult, isOk, putSnackbar, runCallback } from './account
  * callback, which leads away from the form that would need the answer.
  */
 export function* runLinkCheck<B, R>(
-  action: Action<AccountTaskPayload<B>>,
+  action: ActionWith<AccountTaskPayload<B>>,
   request: (body: B) => Promise<ApiResponse<R>>,
-  storeResult: (result: NonNullable<R>) => Action,
+  storeResult: (result: NonNullable<R>) => CreatedAction,
 ) {
   yield* runWorker(
     action,
     function* () {
-      const { dto } = action.payload as AccountTaskPayload<B>;
+      const { dto } = action.payload;
       const response: ApiResponse<R> = yield call(request, dto);
       const envelope = envelopeOf(response);
       if (!isOk(envelope)) {
