@@ -1,7 +1,7 @@
 /** What an action creator builds: a type of its slice's table and, when it takes one, a payload. */
 export type CreatedAction = { type: string; payload?: unknown };
 
-type ActionCreator = (...args: never[]) => CreatedAction;
+export type ActionCreator = (...args: never[]) => CreatedAction;
 
 /**
  * The action that a creator builds; a union of creators gives the union of their actions. A worker

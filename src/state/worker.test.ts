@@ -1,16 +1,13 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 import { standInServerForEachTest } from '../../test/standInServer';
 import { dispatchForeign } from '../../test/taskLog.testHelper';
-import type { ApiResponse } from '../api/apiClient';
-import { ApiStatusCodes } from '../api/ApiStatusCodes';
 import { GetUpdateInfo } from '../api/UpdateApi';
-import type { UpdateInfo } from '../api/UpdateApiTypes';
 import { getUpdateInfoACS } from './app/actions/getUpdateInfoACS';
 import { setErrorScreenVisibilityAC } from './app/actions/setErrorScreenVisibilityAC';
 import { setUpdateInfoAC } from './app/actions/setUpdateInfoAC';
 import { globalStore, sagaMiddleware } from './globalStore';
 import type { ActionOf } from './types';
-import { putServerError, runWorker } from './worker';
+import { callServer, isOk, putServerError, runWorker } from './worker';
 
 // A worker built the way every slice builds its own, watched with take-latest.
 const FETCH = 'TEST_FETCH_UPDATE_INFO';
@@ -20,10 +17,9 @@ const fetchUpdateInfoACS = (payload: string) => ({ type: FETCH, payload });
 
 function* fetchUpdateInfoSaga(action: ActionOf<typeof fetchUpdateInfoACS>) {
   yield* runWorker(action, function* () {
-    const response: ApiResponse<UpdateInfo> = yield call(GetUpdateInfo, action.payload);
-    if (response.data.statusCode === ApiStatusCodes.OK)
-      yield put(setUpdateInfoAC(response.data.result));
-    else yield putServerError(response.data);
+    const envelope = yield* callServer(GetUpdateInfo, action.payload);
+    if (isOk(envelope)) yield put(setUpdateInfoAC(envelope.result));
+    else yield putServerError(envelope);
   });
 }
 
@@ -104,6 +100,23 @@ describe('a worker', () => {
     expect(app().loadingActions).toEqual([]);
   });
 
+  it.each([
+    ['no body', null],
+    ['a page of HTML', '<html><body>Service Unavailable</body></html>'],
+    ['an empty object', {}],
+    ['two of the three envelope fields', { statusCode: 200, message: '' }],
+  ])(
+    'takes a success answer with %s for a fault: the error screen, no message',
+    async (_case, body) => {
+      await server().fault({ route: 'Update/GetUpdateInfo', status: 200, body });
+      dispatchForeign(fetchUpdateInfoACS('android'));
+      await until(() => app().showErrorScreen);
+      expect(app().sncakbarMessage).toBeUndefined();
+      expect(app().updateInfo).toBeUndefined();
+      expect(app().loadingActions).toEqual([]);
+    },
+  );
+
   it('shows the error screen for a fault of its own and still removes its spinner entry', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
@@ -137,6 +150,7 @@ describe('the update check', () => {
       { status: 200, envelope: { statusCode: 200, message: '', result: null } },
     ],
     ['no answer', { noAnswer: true }],
+    ['an answer without an envelope', { status: 200, body: null }],
   ])('lets the app be used after %s', async (_case, fault) => {
     await server().fault({ route: 'Update/GetUpdateInfo', ...fault });
     globalStore.dispatch(getUpdateInfoACS('android'));
@@ -176,5 +190,45 @@ describe('a failing extra step', () => {
     await server().settings({ updateVersion: '4.0.0', forceUpdate: false });
     dispatchForeign(fetchUpdateInfoACS('android'));
     await until(() => app().updateInfo?.version === '4.0.0');
+  });
+});
+
+describe('the steps of a failure', () => {
+  const STEPS = 'TEST_FAILURE_STEPS';
+  // Each step notes whether the error screen was up when it ran.
+  const seen: [string, boolean][] = [];
+  const note = (step: string) =>
+    function* () {
+      yield call(() => seen.push([step, app().showErrorScreen]));
+    };
+  function* stepsSaga(action: { type: string }) {
+    yield* runWorker(action, () => callServer(GetUpdateInfo, 'android'), {
+      onHttpLayerError: note('after the client'),
+      beforeErrorScreen: note('before'),
+      afterErrorScreen: note('after'),
+    });
+  }
+  sagaMiddleware.run(function* () {
+    yield takeLatest(STEPS, stepsSaga);
+  });
+  beforeEach(() => {
+    seen.length = 0;
+  });
+
+  it.each([
+    [
+      'a fault of the answer',
+      { status: 200, body: null },
+      [
+        ['before', false],
+        ['after', true],
+      ],
+    ],
+    ['a failure that the client reported', { noAnswer: true }, [['after the client', true]]],
+  ])('around %s run in their order', async (_case, fault, expected) => {
+    await server().fault({ route: 'Update/GetUpdateInfo', ...fault });
+    dispatchForeign({ type: STEPS });
+    await until(() => seen.length === expected.length && app().loadingActions.length === 0);
+    expect(seen).toEqual(expected);
   });
 });

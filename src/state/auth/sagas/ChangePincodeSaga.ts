@@ -1,14 +1,11 @@
 import { call, put } from 'redux-saga/effects';
 import { ChangePincode } from '../../../api/AccountApi';
-import type { ApiResponse } from '../../../api/apiClient';
-import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
+import type { PincodeBody } from '../../../api/TokenApiTypes';
 import { deleteSecure, saveSecure, secureStoreKeys } from '../../../utilities/storage';
-import { setSnackbarMessageAC } from '../../app/actions/setSnackbarMessageAC';
 import type { ActionOf } from '../../types';
-import { putServerError, runWorker } from '../../worker';
+import { callServer, isOk, putServerError, putSnackbar, runWorker } from '../../worker';
 import type { changePincodeACS } from '../actions/changePincodeACS';
 import { setDeviceIdAC } from '../actions/setDeviceIdAC';
-import type { PincodePayload } from '../AuthTypes';
 import { withPushTokenInfo } from './withPushTokenInfo';
 
 // A broken PIN creation sends the user back to the password login with nothing half-enrolled.
@@ -24,15 +21,14 @@ export function* ChangePincodeSaga(action: ActionOf<typeof changePincodeACS>) {
   yield* runWorker(
     action,
     function* () {
-      const body: PincodePayload['dto'] = yield call(withPushTokenInfo, payload.dto);
-      const response: ApiResponse<null> = yield call(ChangePincode, body);
-      const envelope = response.data;
-      if (envelope.statusCode !== ApiStatusCodes.OK) {
+      const body: PincodeBody = yield call(withPushTokenInfo, payload.dto);
+      const envelope = yield* callServer(ChangePincode, body);
+      if (!isOk(envelope)) {
         // Nothing else changes, so the user can type the PIN again.
         yield putServerError(envelope);
         return;
       }
-      yield put(setSnackbarMessageAC({ message: envelope.message, type: 'ok' }));
+      yield putSnackbar(envelope.message, 'ok');
       yield put(setDeviceIdAC(undefined));
       yield call(saveSecure, secureStoreKeys.DEVICE_ID, payload.dto.DeviceId);
       // The PIN login issues a new pair.
@@ -44,7 +40,7 @@ export function* ChangePincodeSaga(action: ActionOf<typeof changePincodeACS>) {
         yield call(payload.unsuccessfulCallback);
         yield* forgetEnrolment();
       },
-      onOtherError: forgetEnrolment,
+      afterErrorScreen: forgetEnrolment,
     },
   );
 }

@@ -1,13 +1,10 @@
 import { jwtDecode } from 'jwt-decode';
 import { call, put } from 'redux-saga/effects';
-import type { ApiResponse } from '../../../api/apiClient';
-import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
 import { MobileLogin } from '../../../api/TokenApi';
-import type { MobileLoginResult } from '../../../api/TokenApiTypes';
 import { encryptUsingAES256 } from '../../../utilities/encryption';
 import { removeAllSecures, saveSecure, secureStoreKeys } from '../../../utilities/storage';
 import type { ActionOf } from '../../types';
-import { putServerError, runWorker } from '../../worker';
+import { callServer, isOk, putServerError, runWorker } from '../../worker';
 import type { mobileLoginACS } from '../actions/mobileLoginACS';
 import { setDeviceIdAC } from '../actions/setDeviceIdAC';
 import type { UserInfo } from '../AuthTypes';
@@ -26,9 +23,8 @@ export function* MobileLoginSaga(action: ActionOf<typeof mobileLoginACS>) {
     action,
     function* () {
       const { dto, callback } = action.payload;
-      const response: ApiResponse<MobileLoginResult | null> = yield call(MobileLogin, dto);
-      const envelope = response.data;
-      if (envelope.statusCode !== ApiStatusCodes.OK) {
+      const envelope = yield* callServer(MobileLogin, dto);
+      if (!isOk(envelope)) {
         yield putServerError(envelope);
         return;
       }

@@ -1,8 +1,7 @@
 import { call, put } from 'redux-saga/effects';
-import type { ApiResponse } from '../../../api/apiClient';
 import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
 import { MobilePincodeLogin } from '../../../api/TokenApi';
-import type { PincodeLoginResult } from '../../../api/TokenApiTypes';
+import type { PincodeBody, PincodeLoginResult } from '../../../api/TokenApiTypes';
 import { push } from '../../../platform/push';
 import {
   deleteSecure,
@@ -13,10 +12,9 @@ import {
 import { setNotificationEnabledAC } from '../../notifications/actions/setNotificationEnabledAC';
 import { setNumberOfUnreadNotificationsAC } from '../../notifications/actions/setNumberOfUnreadNotificationsAC';
 import type { ActionOf } from '../../types';
-import { putServerError, runWorker } from '../../worker';
+import { callServer, isOk, putServerError, runWorker } from '../../worker';
 import type { mobilePincodeLoginACS } from '../actions/mobilePincodeLoginACS';
 import { setAuthenticatedAC } from '../actions/setAuthenticatedAC';
-import type { PincodePayload } from '../AuthTypes';
 import { withPushTokenInfo } from './withPushTokenInfo';
 
 // The server no longer knows the device, or the PIN was wrong for the third time.
@@ -34,10 +32,9 @@ export function* MobilePincodeLoginSaga(action: ActionOf<typeof mobilePincodeLog
     action,
     function* () {
       const { dto, successfulCallback, unsuccessfulCallback } = action.payload;
-      const body: PincodePayload['dto'] = yield call(withPushTokenInfo, dto);
-      const response: ApiResponse<PincodeLoginResult | null> = yield call(MobilePincodeLogin, body);
-      const envelope = response.data;
-      if (envelope.statusCode !== ApiStatusCodes.OK) {
+      const body: PincodeBody = yield call(withPushTokenInfo, dto);
+      const envelope = yield* callServer(MobilePincodeLogin, body);
+      if (!isOk(envelope)) {
         yield putServerError(envelope);
         if (endsEnrolment(envelope.statusCode)) {
           yield call(removeAllSecures);

@@ -1,8 +1,6 @@
+import type { PincodeBody } from '../../../api/TokenApiTypes';
 import { push } from '../../../platform/push';
 import { notificationChanel } from '../../notifications/notificationChanel';
-import type { PincodePayload } from '../AuthTypes';
-
-type PincodeBody = PincodePayload['dto'];
 
 const pushTokenInfo = async () => {
   const { status } = await push.getPermissionState();

@@ -1,24 +1,10 @@
-import { call, put } from 'redux-saga/effects';
-import type { ApiResponse } from '../../../api/apiClient';
-import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
 import { getKontaktPodaci } from '../../../api/KontaktApi';
-import type { ContactRecord } from '../../../api/UsefulInfoApiTypes';
-import type { ActionOf } from '../../types';
-import { putServerError, runWorker } from '../../worker';
-import type { getContactDataACS } from '../actions/getContactDataACS';
+import { publicInfoSaga } from '../../publicInfoSaga';
+import { getContactDataACS } from '../actions/getContactDataACS';
 import { setContactDataAC } from '../actions/setContactDataAC';
 
-export function* getContactDataSaga(action: ActionOf<typeof getContactDataACS>) {
-  yield* runWorker(action, function* () {
-    const response: ApiResponse<ContactRecord | null> = yield call(
-      getKontaktPodaci,
-      action.payload,
-    );
-    const envelope = response.data;
-    if (envelope.statusCode === ApiStatusCodes.OK) {
-      if (envelope.result != null) yield put(setContactDataAC(envelope.result));
-    } else {
-      yield putServerError(envelope);
-    }
-  });
-}
+// A 200 without a record leaves the contact data unset.
+export const getContactDataSaga = publicInfoSaga(getContactDataACS, {
+  fetch: ({ payload }) => getKontaktPodaci(payload),
+  store: (record) => (record ? setContactDataAC(record) : undefined),
+});

@@ -1,14 +1,10 @@
 import { call, put } from 'redux-saga/effects';
-import type { ApiResponse } from '../../../api/apiClient';
-import { isApiResponseType } from '../../../api/ApiResponseType';
-import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
 import { UpdatePushNotificationSettings } from '../../../api/NotificationApi';
 import type { PushNotificationSettingsBody } from '../../../api/NotificationApiTypes';
 import { push } from '../../../platform/push';
 import type { DevicePushToken } from '../../../platform/pushTypes';
-import { setSnackbarMessageAC } from '../../app/actions/setSnackbarMessageAC';
 import type { ActionOf } from '../../types';
-import { runWorker } from '../../worker';
+import { callServer, hasResult, isOk, putSnackbar, runCallback, runWorker } from '../../worker';
 import { setNotificationEnabledAC } from '../actions/setNotificationEnabledAC';
 import { setNumberOfUnreadNotificationsAC } from '../actions/setNumberOfUnreadNotificationsAC';
 import type { updatePushNotificationSettingsACS } from '../actions/updatePushNotificationSettingsACS';
@@ -31,16 +27,13 @@ export function* updatePushNotificationSettingsSaga(
       notificationEnabled: enabled,
       pushNotificationServiceTokenInfo: { deviceType: token.type, token: token.data },
     };
-    const response: ApiResponse<number | null> = yield call(UpdatePushNotificationSettings, body);
-    const envelope = isApiResponseType(response?.data) ? response.data : undefined;
-    const ok = envelope?.statusCode === ApiStatusCodes.OK;
+    const envelope = yield* callServer(UpdatePushNotificationSettings, body);
+    const ok = isOk(envelope);
     if (ok) {
       yield put(setNotificationEnabledAC(enabled));
-      if (envelope.result !== undefined && envelope.result !== null) {
-        yield put(setNumberOfUnreadNotificationsAC(envelope.result));
-      }
-      if (callback) yield call(callback);
+      if (hasResult(envelope)) yield put(setNumberOfUnreadNotificationsAC(envelope.result));
+      yield* runCallback(callback);
     }
-    yield put(setSnackbarMessageAC({ message: envelope?.message, type: ok ? 'ok' : 'error' }));
+    yield putSnackbar(envelope.message, ok ? 'ok' : 'error');
   });
 }

@@ -1,13 +1,10 @@
-import { call, put } from 'redux-saga/effects';
-import type { ApiResponse } from '../../../api/apiClient';
-import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
-import { isHttpLayerError } from '../../../api/httpLayerError';
+import { put } from 'redux-saga/effects';
 import { GetStanjeNaTagu } from '../../../api/TagApi';
 import type { TagBalance } from '../../../api/TagApiTypes';
 import { setCurrentTagChargeBalanceAC } from '../../tagCharge/actions/setCurrentTagChargeBalanceAC';
 import { setIsTagChargeScreenLoadedSuccessfullyAC } from '../../tagCharge/actions/setIsTagChargeScreenLoadedSuccessfullyAC';
 import type { ActionOf } from '../../types';
-import { runWorker } from '../../worker';
+import { callServer, isOk, runWorker } from '../../worker';
 import type { getTagBalanceACS } from '../actions/getTagBalanceACS';
 import { setCurrentTagBalanceAC } from '../actions/setCurrentTagBalanceAC';
 import type { TagBalanceContext, TagBalanceRequest } from '../TagTypes';
@@ -42,25 +39,23 @@ function* putNoChargeScreenBalance(leaveScreen: boolean) {
   if (leaveScreen) yield put(setIsTagChargeScreenLoadedSuccessfullyAC(false));
 }
 
-function* putFailedBalance(request: TagBalanceRequest, error: unknown) {
+function* putFailedBalance(request: TagBalanceRequest, reportedByClient: boolean) {
   if (request.context === DETAILS) yield* putBalance(request, undefined);
-  else if (request.context === CHARGE_SCREEN)
-    yield* putNoChargeScreenBalance(isHttpLayerError(error));
+  else if (request.context === CHARGE_SCREEN) yield* putNoChargeScreenBalance(reportedByClient);
 }
 
 /** The balance of a tag, for the details of the tag list and Home or for the top-up screen. */
 export function* getTagBalanceSaga(action: ActionOf<typeof getTagBalanceACS>) {
-  yield* runWorker(action, function* () {
-    const request = action.payload;
-    try {
-      const response: ApiResponse<TagBalance | null> = yield call(GetStanjeNaTagu, request.dto);
-      const envelope = response.data;
-      const answered = envelope.statusCode === ApiStatusCodes.OK;
-      yield* putBalance(request, (answered && envelope.result) || undefined);
-    } catch (error) {
-      // The fallback goes first; the frame then shows the error screen for a fault of our own.
-      yield* putFailedBalance(request, error);
-      throw error;
-    }
-  });
+  const request = action.payload;
+  yield* runWorker(
+    action,
+    function* () {
+      const envelope = yield* callServer(GetStanjeNaTagu, request.dto);
+      yield* putBalance(request, (isOk(envelope) && envelope.result) || undefined);
+    },
+    {
+      onHttpLayerError: () => putFailedBalance(request, true),
+      beforeErrorScreen: () => putFailedBalance(request, false),
+    },
+  );
 }

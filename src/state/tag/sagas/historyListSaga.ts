@@ -1,8 +1,7 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import type { ApiResponse } from '../../../api/apiClient';
-import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
 import type { ActionWith, CreatedAction } from '../../types';
-import { putServerError, runWorker } from '../../worker';
+import { callServer, isOk, putServerError, runWorker } from '../../worker';
 import type { HistoryListRequest } from '../TagTypes';
 
 /** What tells one history apart from the others: its call, its setters and its empty answer. */
@@ -30,10 +29,9 @@ export const historyListSaga = <Request extends HistoryListRequest<unknown>, Pag
   function* (action: ActionWith<Request>) {
     yield* runWorker(action, function* () {
       const request = action.payload;
-      const response: ApiResponse<Page | null> = yield call(history.fetch, request.dto);
-      const envelope = response.data;
+      const envelope = yield* callServer(history.fetch, request.dto);
       const isNewSearch = request.action === 'set';
-      if (envelope.statusCode === ApiStatusCodes.OK) {
+      if (isOk(envelope)) {
         if (!isNewSearch) {
           yield put(history.add(envelope.result ?? history.missingPage()));
           return;

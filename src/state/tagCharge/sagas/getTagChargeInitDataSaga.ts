@@ -1,10 +1,7 @@
-import { call, put } from 'redux-saga/effects';
-import type { ApiResponse } from '../../../api/apiClient';
-import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
+import { put } from 'redux-saga/effects';
 import { GetDopunaInit } from '../../../api/TagChargeApi';
-import type { TagChargeInitData } from '../../../api/TagChargeApiTypes';
 import type { ActionOf } from '../../types';
-import { putServerError, runWorker } from '../../worker';
+import { callServer, isOk, putServerError, runWorker } from '../../worker';
 import type { getTagChargeInitDataACS } from '../actions/getTagChargeInitDataACS';
 import { setTagChargeInitDataAC } from '../actions/setTagChargeInitDataAC';
 
@@ -17,18 +14,14 @@ export function* getTagChargeInitDataSaga(action: ActionOf<typeof getTagChargeIn
   yield* runWorker(
     action,
     function* () {
-      const response: ApiResponse<TagChargeInitData | null> = yield call(
-        GetDopunaInit,
-        action.payload,
-      );
-      const envelope = response.data;
-      if (envelope.statusCode === ApiStatusCodes.OK) {
+      const envelope = yield* callServer(GetDopunaInit, action.payload);
+      if (isOk(envelope)) {
         yield put(setTagChargeInitDataAC(envelope.result ?? undefined));
         return;
       }
       yield* forgetInitData();
       if (envelope.message) yield putServerError(envelope);
     },
-    { onHttpLayerError: forgetInitData, onOtherError: forgetInitData },
+    { onHttpLayerError: forgetInitData, afterErrorScreen: forgetInitData },
   );
 }

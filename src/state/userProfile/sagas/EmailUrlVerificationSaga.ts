@@ -4,13 +4,19 @@ import type {
   DirectAccountVerificationBody,
   EmailVerificationInfo,
 } from '../../../api/AccountApiTypes';
-import type { ApiResponse } from '../../../api/apiClient';
 import { removeTokens } from '../../../utilities/storage';
 import type { ActionOf } from '../../types';
-import { putServerError, runWorker } from '../../worker';
+import {
+  callServer,
+  hasResult,
+  isOk,
+  putServerError,
+  putSnackbar,
+  runCallback,
+  runWorker,
+} from '../../worker';
 import type { emailUrlVerificationACS } from '../actions/emailUrlVerificationACS';
 import { setEmailUrlVerificationResponseAC } from '../actions/setEmailUrlVerificationResponseAC';
-import { envelopeOf, hasResult, isOk, putSnackbar, runCallback } from './accountAnswers';
 
 // An account that needs no password of its own is verified by the link alone.
 const directVerificationOf = (info: EmailVerificationInfo): DirectAccountVerificationBody => ({
@@ -26,18 +32,16 @@ export function* EmailUrlVerificationSaga(action: ActionOf<typeof emailUrlVerifi
   yield* runWorker(
     action,
     function* () {
-      const { dto } = action.payload;
-      const check = envelopeOf(
-        (yield call(VerifikujEmailURL, dto)) as ApiResponse<EmailVerificationInfo>,
-      );
+      const { dto, callback } = action.payload;
+      const check = yield* callServer(VerifikujEmailURL, dto);
       if (!isOk(check)) {
-        yield* runCallback(action.payload);
+        yield* runCallback(callback);
         yield putServerError(check);
         return;
       }
       if (!hasResult(check)) {
         yield putSnackbar('', 'error');
-        yield* runCallback(action.payload);
+        yield* runCallback(callback);
         return;
       }
       if (check.result.verifikacioni_kod) {
@@ -46,12 +50,10 @@ export function* EmailUrlVerificationSaga(action: ActionOf<typeof emailUrlVerifi
         return;
       }
       yield call(removeTokens);
-      const verification = envelopeOf(
-        (yield call(VerifikujNalog, directVerificationOf(check.result))) as ApiResponse,
-      );
-      yield* runCallback(action.payload);
-      yield putSnackbar(verification?.message, isOk(verification) ? 'ok' : 'error');
+      const verification = yield* callServer(VerifikujNalog, directVerificationOf(check.result));
+      yield* runCallback(callback);
+      yield putSnackbar(verification.message, isOk(verification) ? 'ok' : 'error');
     },
-    { onHttpLayerError: () => runCallback(action.payload) },
+    { onHttpLayerError: () => runCallback(action.payload.callback) },
   );
 }

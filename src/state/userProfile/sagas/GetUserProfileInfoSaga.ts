@@ -1,12 +1,9 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { GetPodaci } from '../../../api/AccountApi';
-import type { UserProfileDetails } from '../../../api/AccountApiTypes';
-import type { ApiResponse } from '../../../api/apiClient';
 import type { ActionOf } from '../../types';
-import { putServerError, runWorker } from '../../worker';
+import { callServer, isOk, putServerError, runWorker } from '../../worker';
 import type { getUserProfileInfoACS } from '../actions/getUserProfileInfoACS';
 import { setUserProfileInfoAC } from '../actions/setUserProfileInfoAC';
-import { envelopeOf, isOk } from './accountAnswers';
 
 // Whatever goes wrong, the profile shows no stale account data.
 function* clearProfile() {
@@ -17,8 +14,7 @@ export function* GetUserProfileInfoSaga(action: ActionOf<typeof getUserProfileIn
   yield* runWorker(
     action,
     function* () {
-      const response: ApiResponse<UserProfileDetails> = yield call(GetPodaci);
-      const envelope = envelopeOf(response);
+      const envelope = yield* callServer(GetPodaci);
       if (isOk(envelope)) {
         yield put(setUserProfileInfoAC(envelope.result ?? undefined));
       } else {
@@ -26,6 +22,6 @@ export function* GetUserProfileInfoSaga(action: ActionOf<typeof getUserProfileIn
         yield putServerError(envelope);
       }
     },
-    { onHttpLayerError: clearProfile, onOtherError: clearProfile },
+    { onHttpLayerError: clearProfile, afterErrorScreen: clearProfile },
   );
 }

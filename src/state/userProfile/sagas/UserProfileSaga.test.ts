@@ -77,10 +77,12 @@ const clientReport: Record<keyof typeof failures, TaskEvent[]> = {
   'an HTTP error with an envelope': [['snackbar', 'error', REFUSED]],
   'no answer': [['error screen']],
 };
-const workerReport: Record<'a refusal' | 'a body that is no envelope', TaskEvent> = {
+const workerReport: Record<'a refusal', TaskEvent> = {
   'a refusal': ['snackbar', 'error', REFUSED],
-  'a body that is no envelope': ['snackbar', 'error', undefined],
 };
+// A success answer without an envelope is a fault of the answer that nobody has reported: the
+// worker shows the error screen and does only what it does after a fault of its own.
+const NO_ENVELOPE = 'a body that is no envelope';
 const failureNames = Object.keys(failures) as (keyof typeof failures)[];
 const isHttpError = (name: keyof typeof failures) =>
   name === 'an HTTP error with an envelope' || name === 'no answer';
@@ -142,9 +144,11 @@ describe('the link checks', () => {
         await server().fault({ route: check.route, ...failures[name] });
         const events = await runTask(check.trigger(markingCallback()));
         expect(events).toEqual(
-          isHttpError(name)
-            ? [...clientReport[name], ['callback']]
-            : [['callback'], workerReport[name as keyof typeof workerReport]],
+          name === NO_ENVELOPE
+            ? [['error screen']]
+            : isHttpError(name)
+              ? [...clientReport[name], ['callback']]
+              : [['callback'], workerReport[name as keyof typeof workerReport]],
         );
         expect(check.stored()).toBeUndefined();
       },
@@ -334,7 +338,11 @@ describe('the form submissions', () => {
       const events = await runTask(action);
       const own = events.filter(([kind]) => kind !== 'SET_AUTHENTICATED');
       expect(own).toEqual(
-        isHttpError(name) ? clientReport[name] : [workerReport[name as keyof typeof workerReport]],
+        name === NO_ENVELOPE
+          ? [['error screen']]
+          : isHttpError(name)
+            ? clientReport[name]
+            : [workerReport[name as keyof typeof workerReport]],
       );
       expect(callback).not.toHaveBeenCalled();
     });
@@ -433,7 +441,11 @@ describe('ForgotPasswordSaga', () => {
     await server().fault({ route: 'KorisnickiNalog/posaljiResetPasswordEmail', ...failures[name] });
     const events = await runTask(forgotPasswordACS(body));
     expect(events).toEqual(
-      isHttpError(name) ? clientReport[name] : [workerReport[name as keyof typeof workerReport]],
+      name === NO_ENVELOPE
+        ? [['error screen']]
+        : isHttpError(name)
+          ? clientReport[name]
+          : [workerReport[name as keyof typeof workerReport]],
     );
     expect(profile().showForgotPasswordModal).toBe(true);
   });
@@ -521,9 +533,11 @@ describe('EmailUrlVerificationSaga', () => {
     await server().fault({ route: 'KorisnickiNalog/VerifikujEmailURL', ...failures[name] });
     const events = await runTask(trigger(LINK_WITH_CODE));
     expect(events).toEqual(
-      isHttpError(name)
-        ? [...clientReport[name], ['callback']]
-        : [['callback'], workerReport[name as keyof typeof workerReport]],
+      name === NO_ENVELOPE
+        ? [['error screen']]
+        : isHttpError(name)
+          ? [...clientReport[name], ['callback']]
+          : [['callback'], workerReport[name as keyof typeof workerReport]],
     );
     expect(await callsOf('KorisnickiNalog/VerifikujNalogNew')).toEqual([]);
   });
@@ -562,9 +576,11 @@ describe('GetUserProfileInfoSaga', () => {
     await server().fault({ route: 'KorisnickiNalog/GetPodaci', ...failures[name] });
     const events = await runTask(getUserProfileInfoACS());
     expect(events).toEqual(
-      isHttpError(name)
-        ? [...clientReport[name], ['SET_USER_PROFILE_INFO', undefined]]
-        : [['SET_USER_PROFILE_INFO', undefined], workerReport[name as keyof typeof workerReport]],
+      name === NO_ENVELOPE
+        ? [['error screen'], ['SET_USER_PROFILE_INFO', undefined]]
+        : isHttpError(name)
+          ? [...clientReport[name], ['SET_USER_PROFILE_INFO', undefined]]
+          : [['SET_USER_PROFILE_INFO', undefined], workerReport[name as keyof typeof workerReport]],
     );
     expect(profile().userProfileInfo).toBeUndefined();
   });

@@ -2,9 +2,15 @@ import { call } from 'redux-saga/effects';
 import type { ApiResponse } from '../../../api/apiClient';
 import { removeTokens } from '../../../utilities/storage';
 import type { ActionWith } from '../../types';
-import { putServerError, runWorker } from '../../worker';
+import {
+  callServer,
+  isOk,
+  putServerError,
+  putSnackbar,
+  runCallback,
+  runWorker,
+} from '../../worker';
 import type { AccountTaskPayload } from '../UserProfileTypes';
-import { envelopeOf, isOk, putSnackbar, runCallback } from './accountAnswers';
 
 type SubmissionOptions = {
   loadingDelayMs?: number;
@@ -26,18 +32,17 @@ export function* runFormSubmission<B>(
   yield* runWorker(
     action,
     function* () {
-      const { dto } = action.payload;
+      const { dto, callback } = action.payload;
       if (signOutFirst) yield call(removeTokens);
-      const response: ApiResponse = yield call(request, dto);
-      const envelope = envelopeOf(response);
+      const envelope = yield* callServer(request, dto);
       if (!isOk(envelope)) {
         yield putServerError(envelope);
       } else if (callbackFirst) {
-        yield* runCallback(action.payload);
+        yield* runCallback(callback);
         yield putSnackbar(envelope.message, 'ok');
       } else {
         yield putSnackbar(envelope.message, 'ok');
-        yield* runCallback(action.payload);
+        yield* runCallback(callback);
       }
     },
     { loadingDelayMs },

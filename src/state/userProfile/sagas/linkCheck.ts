@@ -1,9 +1,16 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import type { ApiResponse } from '../../../api/apiClient';
 import type { ActionWith, CreatedAction } from '../../types';
-import { putServerError, runWorker } from '../../worker';
+import {
+  callServer,
+  hasResult,
+  isOk,
+  putServerError,
+  putSnackbar,
+  runCallback,
+  runWorker,
+} from '../../worker';
 import type { AccountTaskPayload } from '../UserProfileTypes';
-import { envelopeOf, hasResult, isOk, putSnackbar, runCallback } from './accountAnswers';
 
 /**
  * A link check stores what the server knows of the link; every other outcome runs the screen's
@@ -17,19 +24,18 @@ export function* runLinkCheck<B, R>(
   yield* runWorker(
     action,
     function* () {
-      const { dto } = action.payload;
-      const response: ApiResponse<R> = yield call(request, dto);
-      const envelope = envelopeOf(response);
+      const { dto, callback } = action.payload;
+      const envelope = yield* callServer(request, dto);
       if (!isOk(envelope)) {
-        yield* runCallback(action.payload);
+        yield* runCallback(callback);
         yield putServerError(envelope);
       } else if (hasResult(envelope)) {
         yield put(storeResult(envelope.result));
       } else {
-        yield* runCallback(action.payload);
+        yield* runCallback(callback);
         yield putSnackbar('', 'error');
       }
     },
-    { onHttpLayerError: () => runCallback(action.payload) },
+    { onHttpLayerError: () => runCallback(action.payload.callback) },
   );
 }
