@@ -5,6 +5,7 @@ import { AuthConstants } from '../src/state/auth/AuthConstants';
 import { CalculateTollConstants } from '../src/state/calculateToll/CalculateTollConstants';
 import { ContactDataConstants } from '../src/state/contactData/ContactDataConstants';
 import { globalStore, sagaMiddleware } from '../src/state/globalStore';
+import { NotificationsConstants } from '../src/state/notifications/NotificationsConstants';
 import { RoadStatusDataConstants } from '../src/state/roadStatusData/RoadStatusDataConstants';
 import type { RootAction } from '../src/state/rootAction';
 import { SellingPlacesInfoConstants } from '../src/state/sellingPlacesInfo/SellingPlacesInfoConstants';
@@ -31,6 +32,8 @@ const STORE_TYPES = new Set<string>([
   ...Object.values(TagConstants).filter((type) => /^(SET|ADD)_/.test(type)),
   TagChargeConstants.SET_CURRENT_TAG_CHARGE_BALANCE_AND_DISCOUNT,
   TagChargeConstants.SET_IS_TAG_CHARGE_SCREEN_LOADED_SUCCESSFULLY,
+  NotificationsConstants.SET_NOTIFICATION_LIST,
+  NotificationsConstants.ADD_TO_NOTIFICATION_LIST,
   ...[
     CalculateTollConstants,
     ContactDataConstants,

@@ -16,3 +16,6 @@ export type PushNotificationSettingsBody = {
   notificationEnabled: boolean;
   pushNotificationServiceTokenInfo?: PushNotificationServiceTokenInfo;
 };
+
+/** `first` is the offset, from 0; `rows` the page size. */
+export type NotificationListQuery = { first: number; rows: number };

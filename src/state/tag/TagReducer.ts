@@ -3,11 +3,18 @@ import type {
   ChargeListPage,
   ChargeViaCardEntry,
   ChargeViaCardListPage,
+  InternalTransactionEntry,
   InternalTransactionListPage,
   PassEntry,
   TagListPage,
 } from '../../api/TagApiTypes';
 import { ROWS_PER_PAGE } from '../../utilities/constants';
+import {
+  addCountedPage,
+  setCountedPage,
+  type CountedList,
+  type Paging,
+} from '../paging/countedPages';
 import { replaceField, type FieldOfType } from '../replaceField';
 import type { RootAction } from '../rootAction';
 import type { TagAction } from './TagActions';
@@ -99,60 +106,45 @@ const addPasses = (state: TagState, passes: PassEntry[] = []): TagState => ({
   passFirstItem: state.passFirstItem + passes.length,
 });
 
-type CountedPage = { totalCount: number } & Partial<Record<'uplate' | 'prenosi', unknown[]>>;
-
-/** Where one counted history keeps its list, its paging state, and the name of its items. */
-type PagedHistory = {
-  list: 'chargeList' | 'internalTransactionList' | 'chargeViaCardList';
-  loadMore: 'chargeLoadMore' | 'internalTransactionLoadMore' | 'chargeViaCardLoadMore';
-  firstItem: 'chargeFirstItem' | 'internalTransactionFirstItem' | 'chargeViaCardFirstItem';
-  items: 'uplate' | 'prenosi';
+// The other three histories page on by count.
+const charges: CountedList<ChargeListPage, ChargeEntry> = {
+  itemsOf: (page) => page.uplate,
+  pageOf: (totalCount, uplate) => ({ totalCount, uplate }),
 };
 
-const charges: PagedHistory = {
-  list: 'chargeList',
-  loadMore: 'chargeLoadMore',
-  firstItem: 'chargeFirstItem',
-  items: 'uplate',
+const chargesViaCard: CountedList<ChargeViaCardListPage, ChargeViaCardEntry> = {
+  itemsOf: (page) => page.uplate,
+  pageOf: (totalCount, uplate) => ({ totalCount, uplate }),
 };
 
-const internalTransactions: PagedHistory = {
-  list: 'internalTransactionList',
-  loadMore: 'internalTransactionLoadMore',
-  firstItem: 'internalTransactionFirstItem',
-  items: 'prenosi',
+const internalTransactions: CountedList<InternalTransactionListPage, InternalTransactionEntry> = {
+  itemsOf: (page) => page.prenosi,
+  pageOf: (totalCount, prenosi) => ({ totalCount, prenosi }),
 };
 
-const chargesViaCard: PagedHistory = {
-  list: 'chargeViaCardList',
-  loadMore: 'chargeViaCardLoadMore',
-  firstItem: 'chargeViaCardFirstItem',
-  items: 'uplate',
-};
+const withCharges = (state: TagState, paging: Paging<ChargeListPage>): TagState => ({
+  ...state,
+  chargeList: paging.list,
+  chargeLoadMore: paging.loadMore,
+  chargeFirstItem: paging.firstItem,
+});
 
-const itemsOf = (page: CountedPage | undefined, history: PagedHistory) =>
-  page?.[history.items] ?? [];
+const withChargesViaCard = (state: TagState, paging: Paging<ChargeViaCardListPage>): TagState => ({
+  ...state,
+  chargeViaCardList: paging.list,
+  chargeViaCardLoadMore: paging.loadMore,
+  chargeViaCardFirstItem: paging.firstItem,
+});
 
-// These lists page on by count: the `totalCount` of the first page is the target of all pages.
-const withPage = (state: TagState, history: PagedHistory, page?: CountedPage): TagState => {
-  const count = itemsOf(page, history).length;
-  return {
-    ...state,
-    [history.list]: page,
-    [history.loadMore]: !!page && page.totalCount > count,
-    [history.firstItem]: count,
-  };
-};
-
-const addPage = (state: TagState, history: PagedHistory, page?: CountedPage): TagState => {
-  const held = state[history.list] as CountedPage | undefined;
-  if (!held) return withPage(state, history, page);
-  const joined = {
-    totalCount: held.totalCount,
-    [history.items]: [...itemsOf(held, history), ...itemsOf(page, history)],
-  } as CountedPage;
-  return withPage(state, history, joined);
-};
+const withInternalTransactions = (
+  state: TagState,
+  paging: Paging<InternalTransactionListPage>,
+): TagState => ({
+  ...state,
+  internalTransactionList: paging.list,
+  internalTransactionLoadMore: paging.loadMore,
+  internalTransactionFirstItem: paging.firstItem,
+});
 
 // A balance that comes back after the details closed, or after another tag opened, is dropped.
 const setBalance = (state: TagState, answer: CurrentTagBalance): TagState => {
@@ -169,17 +161,23 @@ export const TagReducer = (state: TagState = initialState, action: RootAction): 
     case TagConstants.ADD_TO_PASS_LIST:
       return addPasses(state, action.payload);
     case TagConstants.SET_CHARGE_LIST:
-      return withPage(state, charges, action.payload);
+      return withCharges(state, setCountedPage(charges, action.payload));
     case TagConstants.ADD_TO_CHARGE_LIST:
-      return addPage(state, charges, action.payload);
+      return withCharges(state, addCountedPage(charges, state.chargeList, action.payload));
     case TagConstants.SET_INTERNAL_TRANSACTION_LIST:
-      return withPage(state, internalTransactions, action.payload);
+      return withInternalTransactions(state, setCountedPage(internalTransactions, action.payload));
     case TagConstants.ADD_TO_INTERNAL_TRANSACTION_LIST:
-      return addPage(state, internalTransactions, action.payload);
+      return withInternalTransactions(
+        state,
+        addCountedPage(internalTransactions, state.internalTransactionList, action.payload),
+      );
     case TagConstants.SET_CHARGE_VIA_CARD_LIST:
-      return withPage(state, chargesViaCard, action.payload);
+      return withChargesViaCard(state, setCountedPage(chargesViaCard, action.payload));
     case TagConstants.ADD_TO_CHARGE_VIA_CARD_LIST:
-      return addPage(state, chargesViaCard, action.payload);
+      return withChargesViaCard(
+        state,
+        addCountedPage(chargesViaCard, state.chargeViaCardList, action.payload),
+      );
     case TagConstants.SET_CURRENT_TAG_BALANCE:
       return setBalance(state, action.payload);
   }

@@ -8,6 +8,7 @@ import type {
   TagListQuery,
   UpdateTagDto,
 } from '../../api/TagApiTypes';
+import type { PagedListRequest } from '../paging/pagedListSaga';
 import type { Callback } from '../types';
 
 /** The tag whose details are open; `index` is its place in the whole stored `tagovi`. */
@@ -38,9 +39,7 @@ export type ChargeViaCardSearchParams = InternalTransactionSearchParams;
  * The payload of a history search: "set" starts a new search, any other action appends the next
  * page. The chip texts of the search go into the last search with `rawDates` as its period.
  */
-export type HistoryListRequest<Dto> = {
-  action: 'set' | 'add' | string;
-  dto: Dto;
+export type HistoryListRequest<Dto> = PagedListRequest<Dto> & {
   rawDates: HistoryPeriod;
   tagName?: string;
   mestoName?: string;

@@ -1,29 +1,25 @@
 import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
 import { GetPregledUplata } from '../../../api/TagApi';
-import type { ChargeListPage } from '../../../api/TagApiTypes';
+import { pagedListSaga } from '../../paging/pagedListSaga';
 import { addToChargeListAC } from '../actions/addToChargeListAC';
+import { getChargeListACS } from '../actions/getChargeListACS';
 import { setChargeListAC } from '../actions/setChargeListAC';
 import { setLastChargeSearchParamsAC } from '../actions/setLastChargeSearchParamsAC';
-import type { ChargeListRequest, ChargeSearchParams } from '../TagTypes';
-import { historyListSaga } from './historyListSaga';
 
-export const getChargeListSaga = historyListSaga<
-  ChargeListRequest,
-  ChargeListPage,
-  ChargeSearchParams
->({
+export const getChargeListSaga = pagedListSaga(getChargeListACS, {
   fetch: GetPregledUplata,
   emptyCode: ApiStatusCodes.NoDopunaData,
   emptyPage: () => ({ totalCount: 0, uplate: [] }),
-  missingPage: () => undefined,
   set: setChargeListAC,
   add: addToChargeListAC,
-  setLastSearch: setLastChargeSearchParamsAC,
-  lastSearchOf: ({ dto, rawDates, mestoName, tagIdNames }) => ({
-    tag_ids: dto.tag_ids,
-    mesto: dto.mesto,
-    period: rawDates,
-    mestoName,
-    tagIdNames,
-  }),
+  lastSearch: {
+    of: ({ dto, rawDates, mestoName, tagIdNames }) => ({
+      tag_ids: dto.tag_ids,
+      mesto: dto.mesto,
+      period: rawDates,
+      mestoName,
+      tagIdNames,
+    }),
+    set: setLastChargeSearchParamsAC,
+  },
 });

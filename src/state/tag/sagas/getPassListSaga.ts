@@ -1,19 +1,20 @@
 import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
 import { GetProlasci } from '../../../api/TagApi';
-import type { PassEntry } from '../../../api/TagApiTypes';
+import { pagedListSaga } from '../../paging/pagedListSaga';
 import { addToPassListAC } from '../actions/addToPassListAC';
+import { getPassListACS } from '../actions/getPassListACS';
 import { setLastPassSearchParamsAC } from '../actions/setLastPassSearchParamsAC';
 import { setPassListAC } from '../actions/setPassListAC';
-import type { PassListRequest, PassSearchParams } from '../TagTypes';
-import { historyListSaga } from './historyListSaga';
 
-export const getPassListSaga = historyListSaga<PassListRequest, PassEntry[], PassSearchParams>({
+export const getPassListSaga = pagedListSaga(getPassListACS, {
   fetch: GetProlasci,
   emptyCode: ApiStatusCodes.NoProlasciData,
   emptyPage: () => [],
   missingPage: () => [],
   set: setPassListAC,
   add: (passes) => addToPassListAC(passes ?? []),
-  setLastSearch: setLastPassSearchParamsAC,
-  lastSearchOf: ({ dto, rawDates, tagName }) => ({ tag_id: dto.tag_id, period: rawDates, tagName }),
+  lastSearch: {
+    of: ({ dto, rawDates, tagName }) => ({ tag_id: dto.tag_id, period: rawDates, tagName }),
+    set: setLastPassSearchParamsAC,
+  },
 });
