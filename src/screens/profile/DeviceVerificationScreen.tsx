@@ -1,10 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, View } from 'react-native';
 import type { BarcodeHashVerificationResult, ContractHolderInfo } from '../../api/AccountApiTypes';
 import type { ProfileStackParamList } from '../../app/navigation/navigationTypes';
-import { redirectToHomePage } from '../../app/navigation/redirectToHomePage';
 import type { RecaptchaHandle } from '../../components/RecaptchaComponent';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { TextInputComponent, type InputIconName } from '../../components/TextInputComponent';
@@ -19,6 +18,7 @@ import {
   accountFormStyles,
   AccountFormSubmitComponent,
 } from './AccountFormComponent';
+import { useLinkCheck } from './useLinkCheck';
 
 type Props = Partial<NativeStackScreenProps<ProfileStackParamList, 'DeviceVerification'>>;
 
@@ -98,22 +98,13 @@ export const DeviceVerificationScreen = ({ navigation, route }: Props) => {
   const [form, setForm] = useState<Form | undefined>(() => formOf(result, 0));
   const qr = route?.params?.qr;
   const hs = route?.params?.hs;
-
-  const redirectToHome = useCallback(() => {
-    if (navigation) redirectToHomePage();
-  }, [navigation]);
-
-  useEffect(() => {
-    dispatch(setBarcodeHashVerificationResponseAC());
-    if (qr && hs) {
-      dispatch(BarcodeHashVerificationACS({ dto: { qr, hs }, callback: redirectToHome }));
-    } else {
-      redirectToHome();
-      dispatch(
-        setSnackbarMessageAC({ message: 'MESSAGES-front.ERRORS.nevalidanQRKod', type: 'error' }),
-      );
-    }
-  }, [qr, hs, dispatch, redirectToHome]);
+  const redirectToHome = useLinkCheck({
+    navigation,
+    fields: { qr, hs },
+    clear: setBarcodeHashVerificationResponseAC,
+    check: BarcodeHashVerificationACS,
+    invalidLinkMessage: 'MESSAGES-front.ERRORS.nevalidanQRKod',
+  });
 
   // Every answer of the check fills the form afresh.
   if (result !== shownResult) {

@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Keyboard } from 'react-native';
 import type { ProfileStackParamList } from '../../app/navigation/navigationTypes';
-import { redirectToHomePage } from '../../app/navigation/redirectToHomePage';
 import type { RecaptchaHandle } from '../../components/RecaptchaComponent';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { setSnackbarMessageAC } from '../../state/app/actions/setSnackbarMessageAC';
@@ -16,6 +15,7 @@ import {
   AccountFormSubmitComponent,
 } from './AccountFormComponent';
 import { NewPasswordFields } from './NewPasswordFields';
+import { useLinkCheck } from './useLinkCheck';
 import { useNewPasswordPair } from './useNewPasswordPair';
 
 type Props = Partial<NativeStackScreenProps<ProfileStackParamList, 'ForgotPasswordReset'>>;
@@ -29,25 +29,13 @@ export const ForgotPasswordResetScreen = ({ navigation, route }: Props) => {
   );
   const recaptchaRef = useRef<RecaptchaHandle>(null);
   const passwords = useNewPasswordPair();
-  const url = route?.params?.url;
-
-  const redirectToHome = useCallback(() => {
-    if (navigation) redirectToHomePage();
-  }, [navigation]);
-
-  useEffect(() => {
-    dispatch(setForgotPasswordResetUrlVerificationAC());
-    if (url) {
-      dispatch(
-        forgotPasswordResetUrlVerificationACS({ dto: { emailURL: url }, callback: redirectToHome }),
-      );
-    } else {
-      redirectToHome();
-      dispatch(
-        setSnackbarMessageAC({ message: 'MESSAGES-front.ERRORS.nevalidanLink', type: 'error' }),
-      );
-    }
-  }, [url, dispatch, redirectToHome]);
+  const redirectToHome = useLinkCheck({
+    navigation,
+    fields: { emailURL: route?.params?.url },
+    clear: setForgotPasswordResetUrlVerificationAC,
+    check: forgotPasswordResetUrlVerificationACS,
+    invalidLinkMessage: 'MESSAGES-front.ERRORS.nevalidanLink',
+  });
 
   const newPassword = passwords.newPassword.value;
   const confirmation = passwords.confirmation.value;

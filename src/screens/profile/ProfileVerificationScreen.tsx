@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import type { ProfileStackParamList } from '../../app/navigation/navigationTypes';
-import { redirectToHomePage } from '../../app/navigation/redirectToHomePage';
 import type { RecaptchaHandle } from '../../components/RecaptchaComponent';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { TextInputComponent } from '../../components/TextInputComponent';
@@ -20,6 +19,7 @@ import {
   AccountFormSubmitComponent,
 } from './AccountFormComponent';
 import { NewPasswordFields } from './NewPasswordFields';
+import { useLinkCheck } from './useLinkCheck';
 
 type Props = Partial<NativeStackScreenProps<ProfileStackParamList, 'ProfileVerification'>>;
 
@@ -47,23 +47,13 @@ export const ProfileVerificationScreen = ({ navigation, route }: Props) => {
   const [passwords, setPasswords] = useState<Passwords>(EMPTY_PASSWORDS);
   const [newPasswordError, setNewPasswordError] = useState(false);
   const [confirmationError, setConfirmationError] = useState(false);
-  const url = route?.params?.url;
-
-  const redirectToHome = useCallback(() => {
-    if (navigation) redirectToHomePage();
-  }, [navigation]);
-
-  useEffect(() => {
-    dispatch(setEmailUrlVerificationResponseAC());
-    if (url) {
-      dispatch(emailUrlVerificationACS({ dto: { emailURL: url }, callback: redirectToHome }));
-    } else {
-      redirectToHome();
-      dispatch(
-        setSnackbarMessageAC({ message: 'MESSAGES-front.ERRORS.nevalidanLink', type: 'error' }),
-      );
-    }
-  }, [url, dispatch, redirectToHome]);
+  const redirectToHome = useLinkCheck({
+    navigation,
+    fields: { emailURL: route?.params?.url },
+    clear: setEmailUrlVerificationResponseAC,
+    check: emailUrlVerificationACS,
+    invalidLinkMessage: 'MESSAGES-front.ERRORS.nevalidanLink',
+  });
 
   // Each new answer starts with empty password fields.
   if (result !== shownResult) {
