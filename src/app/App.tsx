@@ -8,7 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { appStateEvents } from '../platform/appState';
-import { configureConnectivity } from '../platform/connectivity';
+import { connectivity } from '../platform/connectivity';
 import { globalStore } from '../state/globalStore';
 import { Colors } from '../utilities/Colors';
 import { removeTokens } from '../utilities/storage';
@@ -19,7 +19,7 @@ import { theme } from './theme';
 import { useStartUp } from './useStartUp';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-configureConnectivity();
+connectivity.configure();
 
 const fonts = {
   roboto: require('../../assets/fonts/Roboto-Regular.ttf'),

@@ -1,2 +1,6 @@
+import type { ConnectivityLayer } from './connectivityTypes';
+
 // On a phone the system knows whether the internet can be reached.
-export const configureConnectivity = (): void => undefined;
+export const connectivity = {
+  configure: () => undefined,
+} satisfies ConnectivityLayer;

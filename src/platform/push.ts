@@ -5,6 +5,7 @@ import type {
   NotificationChannelSetting,
   PermissionState,
   PermissionStatus,
+  PushLayer,
 } from './pushTypes';
 
 const importanceOf: Record<ChannelImportance, Notifications.AndroidImportance> = {
@@ -37,4 +38,4 @@ export const push = {
     return { type, data: typeof data === 'string' ? data : JSON.stringify(data) };
   },
   dismissAllNotifications: (): Promise<void> => Notifications.dismissAllNotificationsAsync(),
-};
+} satisfies PushLayer;

@@ -3,6 +3,7 @@ import type {
   NotificationChannelSetting,
   PermissionState,
   PermissionStatus,
+  PushLayer,
 } from './pushTypes';
 
 // The web build has no push service: notifications are never permitted and there is no token.
@@ -18,4 +19,4 @@ export const push = {
     throw new Error('The web build has no push token');
   },
   dismissAllNotifications: async (): Promise<void> => undefined,
-};
+} satisfies PushLayer;

@@ -19,3 +19,13 @@ export type NotificationChannelSetting = {
 
 /** The device's token of the platform's push service, and the kind of token it is. */
 export type DevicePushToken = { type: string; data: string };
+
+/** The push layer: the phone's module and the web build's twin both satisfy it. */
+export type PushLayer = {
+  getPermissionState: () => Promise<PermissionState>;
+  requestPermission: () => Promise<PermissionStatus>;
+  listChannelIds: () => Promise<string[]>;
+  createChannel: (channel: NotificationChannelSetting) => Promise<void>;
+  getDevicePushToken: () => Promise<DevicePushToken>;
+  dismissAllNotifications: () => Promise<void>;
+};

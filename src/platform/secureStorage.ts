@@ -1,4 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
+import type { SecureStorageLayer } from './secureStorageTypes';
 
 // Entries can be read only while the device is unlocked, and never leave this device.
 const options: SecureStore.SecureStoreOptions = {
@@ -11,4 +12,4 @@ export const secureStorage = {
   setItem: (key: string, value: string): Promise<void> =>
     SecureStore.setItemAsync(key, value, options),
   deleteItem: (key: string): Promise<void> => SecureStore.deleteItemAsync(key, options),
-};
+} satisfies SecureStorageLayer;

@@ -1,3 +1,5 @@
+import type { SecureStorageLayer } from './secureStorageTypes';
+
 // Browsers have no secure storage; the web build keeps the entries in memory for the life of the page.
 const entries = new Map<string, string>();
 
@@ -10,4 +12,4 @@ export const secureStorage = {
   deleteItem: async (key: string): Promise<void> => {
     entries.delete(key);
   },
-};
+} satisfies SecureStorageLayer;

@@ -2,10 +2,10 @@ import { ActivityIndicator, Modal, StatusBar, StyleSheet, View } from 'react-nat
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import { Colors } from '../../utilities/Colors';
 import { recaptchaPage } from './recaptchaPage';
-import type { RecaptchaViewProps } from './recaptchaTypes';
+import type { RecaptchaLayer, RecaptchaViewProps } from './recaptchaTypes';
 
 /** Google's invisible reCAPTCHA in a modal web view, over a dimmed layer with a spinner. */
-export const RecaptchaView = ({
+export const RecaptchaView = (({
   visible,
   siteKey,
   baseUrl,
@@ -56,7 +56,7 @@ export const RecaptchaView = ({
       ) : null}
     </Modal>
   );
-};
+}) satisfies RecaptchaLayer;
 
 const styles = StyleSheet.create({
   backdrop: {
