@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { isLoopbackAddress } from './controls';
 import { encryptAes256 } from './crypto';
-import { startTestServer, type TestServer } from './testServer';
+import { startStandInServer, type StandInServer } from '../test/standInServer';
 
 const LANGUAGES = 'Language/GetLanguages';
 const UPDATE = 'Update/GetUpdateInfo';
@@ -12,10 +12,10 @@ const serverError = {
   result: null,
 };
 
-let server: TestServer;
+let server: StandInServer;
 
 beforeAll(async () => {
-  server = await startTestServer({ passKey: 'test pass phrase', iterations: 1000 });
+  server = await startStandInServer({ passKey: 'test pass phrase', iterations: 1000 });
 });
 afterAll(() => server.close());
 beforeEach(() => server.control('POST', 'reset'));

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { jwtDecode } from 'jwt-decode';
-import { startTestServer, type TestServer } from './testServer';
+import { startStandInServer, type StandInServer } from '../test/standInServer';
 import { signJwt, verifyJwt } from './tokens';
 
 const PRIVATE = 'djordje@example.test';
@@ -13,10 +13,10 @@ const REFUSED = {
 
 type Pair = { token: string; refreshToken: string };
 
-let server: TestServer;
+let server: StandInServer;
 
 beforeAll(async () => {
-  server = await startTestServer({ jwtSecret: 'test secret' });
+  server = await startStandInServer({ jwtSecret: 'test secret' });
 });
 afterAll(() => server.close());
 beforeEach(() => server.control('POST', 'reset'));

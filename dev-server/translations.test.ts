@@ -10,7 +10,7 @@ import { PublicMessages } from './routes/public';
 import { SavedCardMessages } from './routes/tag';
 import { TagListMessages } from './routes/tagLists';
 import { SignInMessages } from './routes/token';
-import { startTestServer, type TestServer } from './testServer';
+import { startStandInServer, type StandInServer } from '../test/standInServer';
 import en from './translations/en.json';
 import sr from './translations/sr.json';
 
@@ -106,9 +106,9 @@ it('the two bundles hold the same keys', () => {
 });
 
 describe('the language routes', () => {
-  let server: TestServer;
+  let server: StandInServer;
   beforeAll(async () => {
-    server = await startTestServer();
+    server = await startStandInServer();
   });
   afterAll(() => server.close());
 

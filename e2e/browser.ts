@@ -1,10 +1,10 @@
 import { mkdirSync } from 'fs';
 import { join } from 'path';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { standInClient } from '../test/standInServer';
 import { E2E_API_PORT } from './ports';
 
 export const webUrl = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8798';
-const controlUrl = `http://127.0.0.1:${E2E_API_PORT}/__control`;
 const screenshots = join(__dirname, 'screenshots');
 
 export const launchBrowser = (): Promise<Browser> =>
@@ -36,25 +36,8 @@ export const screenshot = async (page: Page, name: string) => {
   await page.screenshot({ path: join(screenshots, `${name}.png`) });
 };
 
-const post = async (path: string, body: unknown = {}) => {
-  const response = await fetch(`${controlUrl}/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control ${path} answered ${response.status}`);
-  return response.json();
-};
-
-export const control = {
-  reset: () => post('reset'),
-  fault: (fault: Record<string, unknown>) => post('fault', fault),
-  settings: (settings: Record<string, unknown>) => post('settings', settings),
-  calls: async (route?: string) =>
-    (
-      await fetch(`${controlUrl}/calls${route ? `?route=${encodeURIComponent(route)}` : ''}`)
-    ).json(),
-};
+/** The controls of the browser tests' own stand-in server. */
+export const control = standInClient(`http://127.0.0.1:${E2E_API_PORT}`);
 
 /**
  * Opens the app and waits until it is shown. The test build's notice comes up first at every

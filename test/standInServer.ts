@@ -1,7 +1,12 @@
 import type { FastifyInstance } from 'fastify';
+import type { AddressInfo } from 'net';
+import { join } from 'path';
+import { request } from 'undici';
+import { envExampleOf } from '../dev-server/env';
+import { serverOptionsFromEnv, type ServerOptions } from '../dev-server/options';
 import { buildServer } from '../dev-server/server';
-import { testAppConfig } from './testConfig';
 
+/** How the next calls of a route are answered instead of by the stand-in server's handler. */
 export type Fault = {
   route: string;
   times?: number;
@@ -12,6 +17,7 @@ export type Fault = {
   noAnswer?: boolean;
 };
 
+/** A call that the stand-in server logged, as the app sent it. */
 export type LoggedCall = {
   method: string;
   route: string;
@@ -20,57 +26,104 @@ export type LoggedCall = {
   body: unknown;
 };
 
+/** An answer of the stand-in server as a test reads it. */
+export type Answer = {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  /** Parsed JSON, or the text when the body is not JSON. */
+  body: unknown;
+};
+
+type SendOptions = { body?: unknown; headers?: Record<string, string> };
+
+const parsed = (text: string): unknown => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+};
+
 /**
- * Starts the stand-in server on a free loopback port for one test file and points the app's
- * configuration at it.
+ * The one client of a running stand-in server, from its base address: plain HTTP to any of its
+ * paths, and its controls (data reset, faults, settings, sessions, the call log).
  */
-export const startStandInServer = async () => {
-  const server: FastifyInstance = await buildServer({
-    apiPrefix: '/api/',
-    passKey: testAppConfig.PASS_KEY,
-    saltSize: testAppConfig.SALT_SIZE,
-    keySize: testAppConfig.KEY_SIZE,
-    ivSize: testAppConfig.IV_SIZE,
-    iterations: testAppConfig.ITERATIONS,
-    pbkdf2Digest: testAppConfig.PBKDF2_DIGEST,
-  });
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  const { port } = server.addresses()[0] as { port: number };
-  const base = `http://127.0.0.1:${port}`;
-  process.env.TEST_API_URL = `${base}/api/`;
-
-  const post = async (path: string, body: unknown = {}) => {
-    const response = await fetch(`${base}/__control/${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
+export const standInClient = (base: string) => {
+  const send = async (
+    method: string,
+    path: string,
+    { body, headers = {} }: SendOptions = {},
+  ): Promise<Answer> => {
+    const answer = await request(`${base}${path}`, {
+      method: method as 'GET',
+      headers: body === undefined ? headers : { 'content-type': 'application/json', ...headers },
+      body: body === undefined ? undefined : JSON.stringify(body),
     });
-    return response.json();
+    return {
+      status: answer.statusCode,
+      headers: answer.headers,
+      body: parsed(await answer.body.text()),
+    };
   };
-
+  const control = (method: string, name: string, body?: unknown) =>
+    send(method, `/__control/${name}`, { body });
+  // A control that the server refuses would leave a test running against the wrong data.
+  const post = async (name: string, body: unknown = {}) => {
+    const answer = await control('POST', name, body);
+    if (answer.status !== 200) throw new Error(`control ${name} answered ${answer.status}`);
+    return answer.body as Record<string, unknown>;
+  };
   return {
     base,
     apiUrl: `${base}/api/`,
+    send,
+    api: (method: string, route: string, options?: SendOptions) =>
+      send(method, `/api/${route}`, options),
+    control,
     reset: () => post('reset'),
     fault: (fault: Fault) => post('fault', fault),
     settings: (settings: Record<string, unknown>) => post('settings', settings),
-    session: (email: string): Promise<{ token: string; refreshToken: string }> =>
-      post('session', { email }),
-    decrypt: async (text: string): Promise<string> => (await post('decrypt', { text })).plain,
-    calls: async (route?: string): Promise<LoggedCall[]> =>
-      (
-        await fetch(`${base}/__control/calls${route ? `?route=${encodeURIComponent(route)}` : ''}`)
-      ).json(),
-    close: () => server.close(),
+    session: async (email: string) =>
+      (await post('session', { email })) as { token: string; refreshToken: string },
+    decrypt: async (text: string) => (await post('decrypt', { text })).plain as string,
+    calls: async (route?: string) =>
+      (await control('GET', `calls${route ? `?route=${encodeURIComponent(route)}` : ''}`))
+        .body as LoggedCall[],
   };
+};
+
+export type StandInClient = ReturnType<typeof standInClient>;
+
+/**
+ * The options of a stand-in server for tests: the development values of `.env.example`, which
+ * the app's test configuration carries too, with the API under "/api/".
+ */
+export const testServerOptions = (overrides: Partial<ServerOptions> = {}) => ({
+  ...serverOptionsFromEnv(envExampleOf(join(__dirname, '..'))),
+  apiPrefix: '/api/',
+  ...overrides,
+});
+
+/**
+ * Starts a stand-in server on a free loopback port for one test file and points the app's test
+ * configuration at it; `close` stops it.
+ */
+export const startStandInServer = async (overrides: Partial<ServerOptions> = {}) => {
+  const server: FastifyInstance = await buildServer(testServerOptions(overrides));
+  await server.listen({ host: '127.0.0.1', port: 0 });
+  const { port } = server.server.address() as AddressInfo;
+  const client = standInClient(`http://127.0.0.1:${port}`);
+  process.env.TEST_API_URL = client.apiUrl;
+  return { ...client, close: () => server.close() };
 };
 
 export type StandInServer = Awaited<ReturnType<typeof startStandInServer>>;
 
 /**
- * The usual frame of a test file that talks to the stand-in server: it starts the server for the
- * file, and before each test resets the server's data and faults, the secure store, the push
- * fake, and the app-wide snackbar and error page. Returns a getter for the running server.
+ * The usual frame of a Jest file that runs the app against the stand-in server: it starts the
+ * server for the file, and before each test resets the
+ * server's data and faults, the secure store, the push fake, and the app-wide snackbar and error
+ * page. Returns a getter for the running server.
  */
 export const standInServerForEachTest = (): (() => StandInServer) => {
   let server: StandInServer | undefined;
@@ -80,13 +133,18 @@ export const standInServerForEachTest = (): (() => StandInServer) => {
   afterAll(() => server?.close());
   beforeEach(async () => {
     await server?.reset();
+    // Required here, so that a test file that needs the server alone does not load the app.
     const { secureStoreFake } = require('./fakes/secureStore');
     const { pushFake } = require('./fakes/push');
+    const { setSnackbarMessageAC } = require('../src/state/app/actions/setSnackbarMessageAC');
+    const {
+      setErrorScreenVisibilityAC,
+    } = require('../src/state/app/actions/setErrorScreenVisibilityAC');
     const { globalStore } = require('../src/state/globalStore');
     secureStoreFake.reset();
     pushFake.reset();
-    globalStore.dispatch({ type: 'SET_SNACKBAR_MESSAGE', payload: undefined });
-    globalStore.dispatch({ type: 'SET_ERROR_SCREEN_VISIBILITY', payload: false });
+    globalStore.dispatch(setSnackbarMessageAC());
+    globalStore.dispatch(setErrorScreenVisibilityAC(false));
   });
   return () => {
     if (!server) throw new Error('The stand-in server has not started');

@@ -1,17 +1,8 @@
-import { readFileSync } from 'fs';
 import { join } from 'path';
+import { envExampleOf } from '../dev-server/env';
 
 /** The development values of .env.example, as the app configuration would carry them. */
-export const readEnvExample = (): Record<string, string> =>
-  Object.fromEntries(
-    readFileSync(join(__dirname, '..', '.env.example'), 'utf8')
-      .split('\n')
-      .map((line) => line.trim())
-      .filter((line) => line && !line.startsWith('#') && line.includes('='))
-      .map((line) => [line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1)]),
-  );
-
-const env = readEnvExample();
+const env = envExampleOf(join(__dirname, '..'));
 
 export const testAppConfig = {
   // Each test file points the app at its own stand-in server, also across jest.resetModules().

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { encryptAes256 } from '../crypto';
 import { DEV_RECAPTCHA_TOKEN } from '../recaptcha';
-import { startTestServer, type TestServer } from '../testServer';
+import { startStandInServer, type StandInServer } from '../../test/standInServer';
 import {
   NotificationMessages,
   type NotificationListPage,
@@ -32,10 +32,10 @@ const PUSH_TOKEN = 'Notification/UpdatePushNotificationToken';
 type Envelope<R> = { statusCode: number; message: string; result: R };
 type Credentials = { email: string; password: string };
 
-let server: TestServer;
+let server: StandInServer;
 
 beforeAll(async () => {
-  server = await startTestServer({ passKey: settings.passKey, iterations: settings.iterations });
+  server = await startStandInServer({ passKey: settings.passKey, iterations: settings.iterations });
 });
 afterAll(() => server.close());
 beforeEach(() => server.control('POST', 'reset'));

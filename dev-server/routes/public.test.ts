@@ -1,15 +1,15 @@
 /** @jest-environment node */
 import { ServerMessages } from '../envelope';
-import { startTestServer, type TestServer } from '../testServer';
+import { startStandInServer, type StandInServer } from '../../test/standInServer';
 import en from '../translations/en.json';
 import sr from '../translations/sr.json';
 import { PublicMessages } from './public';
 
 type Answer<R = any> = { status: number; statusCode: number; message: string; result: R };
 
-let server: TestServer;
+let server: StandInServer;
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startStandInServer();
 });
 afterAll(() => server.close());
 

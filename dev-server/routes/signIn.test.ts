@@ -2,7 +2,7 @@
 import { jwtDecode } from 'jwt-decode';
 import { encryptAes256 } from '../crypto';
 import { DEV_RECAPTCHA_TOKEN } from '../recaptcha';
-import { startTestServer, type TestServer } from '../testServer';
+import { startStandInServer, type StandInServer } from '../../test/standInServer';
 import { SignInMessages } from './token';
 
 const settings = {
@@ -20,10 +20,10 @@ const PIN = '246810';
 type Envelope<R = Record<string, unknown>> = { statusCode: number; message: string; result: R };
 type Credentials = { email: string; password: string };
 
-let server: TestServer;
+let server: StandInServer;
 
 beforeAll(async () => {
-  server = await startTestServer({ passKey: settings.passKey, iterations: settings.iterations });
+  server = await startStandInServer({ passKey: settings.passKey, iterations: settings.iterations });
 });
 afterAll(() => server.close());
 beforeEach(() => server.control('POST', 'reset'));

@@ -3,16 +3,16 @@ import { generateHistory } from '../data/history';
 import { sellingPlacesRecord } from '../data/sellingPlaces';
 import { sampleTagsOf } from '../data/tags';
 import { tagStatuses } from '../data/tagStatuses';
-import { startTestServer, type TestServer } from '../testServer';
+import { startStandInServer, type StandInServer } from '../../test/standInServer';
 import en from '../translations/en.json';
 import sr from '../translations/sr.json';
 import { TagListMessages } from './tagLists';
 
 type Envelope = { statusCode: number; message: string; result: any };
 
-let server: TestServer;
+let server: StandInServer;
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startStandInServer();
 });
 afterAll(() => server.close());
 beforeEach(() => server.control('POST', 'reset'));
