@@ -1,4 +1,4 @@
-import { dispatchForeign } from '../../test/taskLog.testHelper';
+import { dispatchForeign } from '../../test/runTask';
 import { addLoadingActionAC } from './app/actions/addLoadingActionAC';
 import { removeLoadingActionAC } from './app/actions/removeLoadingActionAC';
 import { setSnackbarMessageAC } from './app/actions/setSnackbarMessageAC';

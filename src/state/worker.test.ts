@@ -1,6 +1,6 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
+import { dispatchForeign, until } from '../../test/runTask';
 import { standInServerForEachTest } from '../../test/standInServer';
-import { dispatchForeign } from '../../test/taskLog.testHelper';
 import { GetUpdateInfo } from '../api/UpdateApi';
 import { getUpdateInfoACS } from './app/actions/getUpdateInfoACS';
 import { setErrorScreenVisibilityAC } from './app/actions/setErrorScreenVisibilityAC';
@@ -43,13 +43,6 @@ beforeEach(() => {
 });
 
 const app = () => globalStore.getState().app;
-const until = async (condition: () => boolean, timeoutMs = 3000) => {
-  const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-};
 
 describe('a worker', () => {
   it('stores the answer and shows the spinner only while a slow request runs', async () => {

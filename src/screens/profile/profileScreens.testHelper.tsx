@@ -4,8 +4,8 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 import { ProfileAboveHome } from '../../../test/profileTab';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { navigationRef } from '../../app/navigation/navigationRef';
@@ -14,8 +14,8 @@ import { globalStore } from '../../state/globalStore';
 import { Colors } from '../../utilities/Colors';
 
 // A signed-in user: the server's token pair in secure storage and the flag set.
-export { signIn } from '../../../test/taskLog.testHelper';
 export { where } from '../../../test/profileTab';
+export { signIn } from '../../../test/runTask';
 
 const ProfileStack = createNativeStackNavigator();
 

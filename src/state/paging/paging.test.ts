@@ -1,6 +1,6 @@
 import { takeLatest } from 'redux-saga/effects';
+import { runTask, signIn, type TaskEvent } from '../../../test/runTask';
 import { standInServerForEachTest } from '../../../test/standInServer';
-import { runTask, signIn, type TaskEvent } from '../../../test/taskLog.testHelper';
 import { ApiStatusCodes } from '../../api/ApiStatusCodes';
 import { GetNotificationList } from '../../api/NotificationApi';
 import type { NotificationListPage, PushNotification } from '../../api/NotificationApiTypes';
@@ -88,7 +88,7 @@ describe('the paged list worker, configured as the inbox', () => {
   const ADD = NotificationsConstants.ADD_TO_NOTIFICATION_LIST;
 
   const ask = (action: string, first = 0) =>
-    runTask(getInboxACS({ action, dto: { first, rows: 15 } }) as never);
+    runTask(getInboxACS({ action, dto: { first, rows: 15 } }));
 
   beforeEach(() => signIn(server(), 'djordje@example.test'));
 

@@ -1,18 +1,17 @@
 import { jwtDecode } from 'jwt-decode';
-import { take } from 'redux-saga/effects';
 import { DEV_RECAPTCHA_TOKEN } from '../../../../dev-server/recaptcha';
 import { SignInMessages } from '../../../../dev-server/routes/token';
 import { pushFake } from '../../../../test/fakes/push';
 import { secureStoreFake } from '../../../../test/fakes/secureStore';
+import type { TaskEvent } from '../../../../test/runTask';
+import { runTask } from '../../../../test/runTask';
 import { standInServerForEachTest } from '../../../../test/standInServer';
+import { transportFailures } from '../../../../test/transportFailures';
 import { encryptUsingAES256 } from '../../../utilities/encryption';
 import { setSnackbarMessageAC } from '../../app/actions/setSnackbarMessageAC';
-import { AppConstants } from '../../app/AppConstants';
-import { globalStore, sagaMiddleware } from '../../globalStore';
+import { globalStore } from '../../globalStore';
 import { setNotificationEnabledAC } from '../../notifications/actions/setNotificationEnabledAC';
 import { setNumberOfUnreadNotificationsAC } from '../../notifications/actions/setNumberOfUnreadNotificationsAC';
-import type { RootAction } from '../../rootAction';
-import type { CreatedAction } from '../../types';
 import { changePincodeACS } from '../actions/changePincodeACS';
 import { mobileLoginACS } from '../actions/mobileLoginACS';
 import { mobileLogoutACS } from '../actions/mobileLogoutACS';
@@ -44,20 +43,6 @@ const storedKeys = () => [...secureStoreFake.entries.keys()].sort();
 const bodiesOf = async (route: string) =>
   (await server().calls(route)).map((call) => call.body as Record<string, unknown>);
 
-/** Dispatches a trigger and waits until its worker has ended (its last step removes its spinner entry). */
-const run = async (action: RootAction) => {
-  const ended = sagaMiddleware
-    .run(function* () {
-      yield take(
-        (done: CreatedAction) =>
-          done.type === AppConstants.REMOVE_LOADING_ACTION && done.payload === action.type,
-      );
-    })
-    .toPromise();
-  globalStore.dispatch(action);
-  await ended;
-};
-
 const typed = (user: { email: string; password: string }, captcha = DEV_RECAPTCHA_TOKEN) => ({
   Username: encryptUsingAES256(user.email),
   Password: encryptUsingAES256(user.password),
@@ -66,7 +51,7 @@ const typed = (user: { email: string; password: string }, captcha = DEV_RECAPTCH
 
 const passwordLogin = async (user = PRIVATE) => {
   const callback = jest.fn();
-  await run(mobileLoginACS({ dto: typed(user), callback }));
+  await runTask(mobileLoginACS({ dto: typed(user), callback }));
   return callback;
 };
 
@@ -75,7 +60,7 @@ const pinCallbacks = () => ({ successfulCallback: jest.fn(), unsuccessfulCallbac
 const createPin = async (pin = PIN) => {
   const callbacks = pinCallbacks();
   const DeviceId = state().auth.deviceId as string;
-  await run(
+  await runTask(
     changePincodeACS({ dto: { DeviceId, Pincode: encryptUsingAES256(pin) }, ...callbacks }),
   );
   return callbacks;
@@ -92,7 +77,7 @@ const enrol = async (user = PRIVATE) => {
 const pinLogin = async (pin = PIN) => {
   const callbacks = pinCallbacks();
   const DeviceId = secureStoreFake.entries.get('DeviceId') ?? 'no device';
-  await run(
+  await runTask(
     mobilePincodeLoginACS({ dto: { DeviceId, Pincode: encryptUsingAES256(pin) }, ...callbacks }),
   );
   return callbacks;
@@ -160,7 +145,7 @@ describe('the password login', () => {
     ['a wrong reCAPTCHA token', typed(PRIVATE, 'expired'), 'captcha'],
   ] as const)('shows the server message for %s and stores nothing', async (_case, dto, key) => {
     const callback = jest.fn();
-    await run(mobileLoginACS({ dto, callback }));
+    await runTask(mobileLoginACS({ dto, callback }));
     expect(state().app.sncakbarMessage).toEqual({ message: SignInMessages[key], type: 'error' });
     expect(storedKeys()).toEqual([]);
     expect(state().auth.deviceId).toBeUndefined();
@@ -308,7 +293,7 @@ describe('the PIN login', () => {
       seenByCallback = { auth: state().auth.isAuthenticated, keys: storedKeys() };
     });
     const unsuccessfulCallback = jest.fn();
-    await run(
+    await runTask(
       mobilePincodeLoginACS({
         dto: { DeviceId: deviceId, Pincode: encryptUsingAES256(PIN) },
         successfulCallback,
@@ -482,7 +467,7 @@ describe('the logout', () => {
       await new Promise((resolve) => setTimeout(resolve, 600));
       spinnerDuringSteps = [...state().app.loadingActions];
     });
-    await run(
+    await runTask(
       mobileLogoutACS({
         dto: { errorMessage: 'MESSAGES-front.ERRORS.neuspesnoIzlogovan' },
         successMessage: 'MESSAGES-front.SUCCESS.uspesnoIzlogovan',
@@ -512,7 +497,7 @@ describe('the logout', () => {
       },
     });
     const callback = jest.fn();
-    await run(
+    await runTask(
       mobileLogoutACS({
         dto: { errorMessage: 'MESSAGES-front.ERRORS.neuspesnoIzlogovan' },
         successMessage: 'MESSAGES-front.SUCCESS.uspesnoIzlogovan',
@@ -558,4 +543,78 @@ describe('the spinner', () => {
     await sent;
     expect(state().app.loadingActions).toEqual([]);
   });
+});
+
+describe('the sign-in tasks after a failed or malformed answer', () => {
+  // What the user sees: what the client reported, or the error screen for a fault of the answer.
+  const shown = (reported: TaskEvent[]) => ({
+    snackbar: reported[0][0] === 'snackbar' ? reported[0][2] : undefined,
+    errorScreen: reported.some(([kind]) => kind === 'error screen'),
+  });
+  const seen = () => ({
+    snackbar: state().app.sncakbarMessage?.message,
+    errorScreen: state().app.showErrorScreen,
+  });
+
+  it.each(transportFailures)(
+    'the password login stores nothing after $name',
+    async ({ fault, reported }) => {
+      await server().fault({ route: LOGIN, ...fault });
+      const callback = await passwordLogin();
+      expect(seen()).toEqual(shown(reported));
+      expect(storedKeys()).toEqual([]);
+      expect(state().auth.deviceId).toBeUndefined();
+      expect(callback).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(transportFailures)(
+    'the PIN creation forgets the enrolment after $name, and leads back only after an HTTP failure',
+    async ({ fault, reported, reportedBy }) => {
+      await passwordLogin();
+      await server().fault({ route: CHANGE_PINCODE, ...fault });
+      const { successfulCallback, unsuccessfulCallback } = await createPin();
+      expect(seen()).toEqual(shown(reported));
+      expect(storedKeys()).toEqual([]);
+      expect(state().auth.deviceId).toBeUndefined();
+      expect(successfulCallback).not.toHaveBeenCalled();
+      expect(unsuccessfulCallback).toHaveBeenCalledTimes(reportedBy === 'client' ? 1 : 0);
+    },
+  );
+
+  it.each(transportFailures)(
+    'the PIN login keeps the enrolment and signs nobody in after $name',
+    async ({ fault, reported }) => {
+      await enrol();
+      await server().fault({ route: PIN_LOGIN, ...fault });
+      const { successfulCallback, unsuccessfulCallback } = await pinLogin();
+      expect(seen()).toEqual(shown(reported));
+      expect(storedKeys()).toEqual(['DeviceId', 'UserInfo']);
+      expect(state().auth.isAuthenticated).toBe(false);
+      expect(successfulCallback).not.toHaveBeenCalled();
+      expect(unsuccessfulCallback).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(transportFailures)(
+    'the logout keeps the user signed in after $name',
+    async ({ fault, reported }) => {
+      await enrol();
+      await pinLogin();
+      globalStore.dispatch(setSnackbarMessageAC());
+      await server().fault({ route: LOGOUT, ...fault });
+      const callback = jest.fn();
+      await runTask(
+        mobileLogoutACS({
+          dto: { errorMessage: 'MESSAGES-front.ERRORS.neuspesnoIzlogovan' },
+          successMessage: 'MESSAGES-front.SUCCESS.uspesnoIzlogovan',
+          callback,
+        }),
+      );
+      expect(seen()).toEqual(shown(reported));
+      expect(state().auth.isAuthenticated).toBe(true);
+      expect(storedKeys()).toEqual(ALL_FOUR.slice().sort());
+      expect(callback).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -1,4 +1,6 @@
+import { pause, runTask, until, type TaskEvent } from '../../../../test/runTask';
 import { standInServerForEachTest, type Fault } from '../../../../test/standInServer';
+import { REFUSED, transportFailures } from '../../../../test/transportFailures';
 import { globalStore } from '../../globalStore';
 import type { RootAction } from '../../rootAction';
 import { getCategoriesACS } from '../actions/getCategoriesACS';
@@ -11,11 +13,9 @@ import { setPriceListAC } from '../actions/setPriceListAC';
 import { setRoadsAC } from '../actions/setRoadsAC';
 import { CalculateTollConstants } from '../CalculateTollConstants';
 import type { CalculateTollState } from '../CalculateTollReducer';
-import { pause, runTask, until, type TaskEvent } from './publicTask.testHelper';
 
 const server = standInServerForEachTest();
 
-const REFUSED = 'MESSAGES-serv.ERRORS.SPECIFIC.nepoznataGreska';
 const UNKNOWN_ROAD = 'MESSAGES-serv.ERRORS.SPECIFIC.nepoznatPut';
 
 // What an earlier visit left in the slice, so that a test sees whether a failure empties it.
@@ -126,31 +126,18 @@ describe.each(workers)('$name', (worker) => {
     expect(stored(worker.field)).toEqual(worker.emptiesOnRefusal ? [] : EARLIER[worker.field]);
   });
 
-  it.each<[string, Omit<Fault, 'route'>, TaskEvent]>([
-    [
-      'an envelope of a failure status, which the client shows',
-      { status: 500, envelope: { statusCode: 500, message: REFUSED, result: null } },
-      ['snackbar', 'error', REFUSED],
-    ],
-    [
-      'no answer, which the client reports with the error page',
-      { noAnswer: true },
-      ['error screen'],
-    ],
-    [
-      'a 200 without an envelope, a fault of its own',
-      { status: 200, body: null },
-      ['error screen'],
-    ],
-  ])('after %s adds only what its list needs', async (_case, fault, reported) => {
-    await answer(fault);
-    expect(await runTask(worker.trigger)).toEqual([
-      reported,
-      ...(worker.emptiesOnFailure ? emptied : []),
-    ]);
-    expect(stored(worker.field)).toEqual(worker.emptiesOnFailure ? [] : EARLIER[worker.field]);
-    expect(loading()).not.toContain(worker.trigger.type);
-  });
+  it.each(transportFailures)(
+    'after $name adds only what its list needs',
+    async ({ fault, reported }) => {
+      await answer(fault);
+      expect(await runTask(worker.trigger)).toEqual([
+        ...reported,
+        ...(worker.emptiesOnFailure ? emptied : []),
+      ]);
+      expect(stored(worker.field)).toEqual(worker.emptiesOnFailure ? [] : EARLIER[worker.field]);
+      expect(loading()).not.toContain(worker.trigger.type);
+    },
+  );
 });
 
 describe('the calculator tasks against the sample data', () => {

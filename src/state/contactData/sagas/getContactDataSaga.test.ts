@@ -1,5 +1,6 @@
-import { standInServerForEachTest, type Fault } from '../../../../test/standInServer';
-import { runTask, type TaskEvent } from '../../calculateToll/sagas/publicTask.testHelper';
+import { runTask, type TaskEvent } from '../../../../test/runTask';
+import { standInServerForEachTest } from '../../../../test/standInServer';
+import { REFUSED, transportFailures } from '../../../../test/transportFailures';
 import { globalStore } from '../../globalStore';
 import { getContactDataACS } from '../actions/getContactDataACS';
 import { setContactDataAC } from '../actions/setContactDataAC';
@@ -8,7 +9,6 @@ import { ContactDataConstants } from '../ContactDataConstants';
 const server = standInServerForEachTest();
 
 const ROUTE = 'Kontakt/GetKontaktPodaci';
-const REFUSED = 'MESSAGES-serv.ERRORS.SPECIFIC.nepoznataGreska';
 const UNKNOWN_LANGUAGE = 'MESSAGES-serv.ERRORS.SPECIFIC.nepoznatJezik';
 const RECORD = {
   naziv: 'Centar',
@@ -56,17 +56,12 @@ describe('getContactDataSaga', () => {
     expect(contactData()).toBeUndefined();
   });
 
-  it.each<[string, Omit<Fault, 'route'>, TaskEvent]>([
-    [
-      'an envelope of a failure status',
-      { status: 500, envelope: { statusCode: 500, message: REFUSED, result: RECORD } },
-      ['snackbar', 'error', REFUSED],
-    ],
-    ['no answer', { noAnswer: true }, ['error screen']],
-    ['a 200 without an envelope', { status: 200, body: null }, ['error screen']],
-  ])('adds nothing to the report after %s', async (_case, fault, reported) => {
-    await server().fault({ route: ROUTE, ...fault });
-    expect(await runTask(getContactDataACS(1))).toEqual([reported]);
-    expect(contactData()).toBeUndefined();
-  });
+  it.each(transportFailures)(
+    'adds nothing to the report after $name',
+    async ({ fault, reported }) => {
+      await server().fault({ route: ROUTE, ...fault });
+      expect(await runTask(getContactDataACS(1))).toEqual(reported);
+      expect(contactData()).toBeUndefined();
+    },
+  );
 });

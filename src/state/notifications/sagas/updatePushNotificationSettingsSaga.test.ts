@@ -1,20 +1,17 @@
-import { take } from 'redux-saga/effects';
 import { pushFake } from '../../../../test/fakes/push';
+import { runTask } from '../../../../test/runTask';
 import { standInServerForEachTest } from '../../../../test/standInServer';
-import { AppConstants } from '../../app/AppConstants';
-import { globalStore, sagaMiddleware } from '../../globalStore';
-import type { CreatedAction } from '../../types';
+import { REFUSED, transportFailures } from '../../../../test/transportFailures';
+import { globalStore } from '../../globalStore';
 import { setNotificationEnabledAC } from '../actions/setNotificationEnabledAC';
 import { setNumberOfUnreadNotificationsAC } from '../actions/setNumberOfUnreadNotificationsAC';
 import {
   updatePushNotificationSettingsACS,
   type PushSettingsChange,
 } from '../actions/updatePushNotificationSettingsACS';
-import { NotificationsConstants } from '../NotificationsConstants';
 
 const ROUTE = 'Notification/UpdatePushNotificationSettings';
 const SWITCHED = 'MESSAGES-front.SUCCESS.promenaPodesavanja';
-const REFUSED = 'MESSAGES-serv.ERRORS.SPECIFIC.nepoznataGreska';
 
 const server = standInServerForEachTest();
 
@@ -29,17 +26,7 @@ const answer = (statusCode: number, message: string, result: unknown) =>
   server().fault({ route: ROUTE, envelope: { statusCode, message, result } });
 
 const switchTo = async (change: PushSettingsChange) => {
-  const ended = sagaMiddleware
-    .run(function* () {
-      yield take(
-        (action: CreatedAction) =>
-          action.type === AppConstants.REMOVE_LOADING_ACTION &&
-          action.payload === NotificationsConstants.UPDATE_PUSH_NOTIFICATION_SETTINGS,
-      );
-    })
-    .toPromise();
-  globalStore.dispatch(updatePushNotificationSettingsACS(change));
-  await ended;
+  await runTask(updatePushNotificationSettingsACS(change));
   const { app, notifications } = globalStore.getState();
   return {
     enabled: notifications.notificationEnabled,
@@ -110,4 +97,20 @@ describe('the push-notification switch', () => {
       bodies: [],
     });
   });
+
+  it.each(transportFailures)(
+    'keeps the switch and skips the callback after $name, adding nothing to what was reported',
+    async ({ fault, reported }) => {
+      await server().fault({ route: ROUTE, ...fault });
+      const callback = jest.fn();
+      expect(await runTask(updatePushNotificationSettingsACS({ payload: true, callback }))).toEqual(
+        reported,
+      );
+      expect(globalStore.getState().notifications).toMatchObject({
+        notificationEnabled: false,
+        numberOfUnreadNotifications: 1,
+      });
+      expect(callback).not.toHaveBeenCalled();
+    },
+  );
 });

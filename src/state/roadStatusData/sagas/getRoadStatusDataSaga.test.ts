@@ -1,6 +1,7 @@
+import { runTask, type TaskEvent } from '../../../../test/runTask';
 import { standInServerForEachTest, type Fault } from '../../../../test/standInServer';
+import { REFUSED, transportFailureRows } from '../../../../test/transportFailures';
 import type { RoadNews } from '../../../api/UsefulInfoApiTypes';
-import { runTask, type TaskEvent } from '../../calculateToll/sagas/publicTask.testHelper';
 import { globalStore } from '../../globalStore';
 import { getRoadStatusDataACS } from '../actions/getRoadStatusDataACS';
 import { setRoadStatusDataAC } from '../actions/setRoadStatusDataAC';
@@ -9,7 +10,6 @@ import { RoadStatusDataConstants } from '../RoadStatusDataConstants';
 const server = standInServerForEachTest();
 
 const ROUTE = 'StanjeNaPutevima/GetVesti';
-const REFUSED = 'MESSAGES-serv.ERRORS.SPECIFIC.nepoznataGreska';
 // The news of the last visit, which stay on screen until an answer replaces them.
 const EARLIER: RoadNews[] = [
   { datum: '01.12.2026.', naslov: 'Stara vest', nazivPuta: 'A3 Beograd – Šid', opis: 'Opis' },
@@ -42,22 +42,16 @@ describe('getRoadStatusDataSaga', () => {
     ]);
   });
 
-  it.each<[string, Omit<Fault, 'route'>, TaskEvent]>([
+  it.each<[string, Omit<Fault, 'route'>, TaskEvent[]]>([
     [
       'another code',
       { envelope: { statusCode: 500, message: REFUSED, result: [] } },
-      ['snackbar', 'error', REFUSED],
+      [['snackbar', 'error', REFUSED]],
     ],
-    [
-      'an envelope of a failure status',
-      { status: 500, envelope: { statusCode: 500, message: REFUSED, result: null } },
-      ['snackbar', 'error', REFUSED],
-    ],
-    ['no answer', { noAnswer: true }, ['error screen']],
-    ['a 200 without an envelope', { status: 200, body: null }, ['error screen']],
+    ...transportFailureRows(),
   ])('keeps the earlier news after %s, with one report', async (_case, fault, reported) => {
     await server().fault({ route: ROUTE, ...fault });
-    expect(await runTask(getRoadStatusDataACS())).toEqual([reported]);
+    expect(await runTask(getRoadStatusDataACS())).toEqual(reported);
     expect(news()).toBe(EARLIER);
   });
 });

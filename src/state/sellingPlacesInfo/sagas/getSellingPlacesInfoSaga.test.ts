@@ -1,5 +1,6 @@
-import { standInServerForEachTest, type Fault } from '../../../../test/standInServer';
-import { runTask, type TaskEvent } from '../../calculateToll/sagas/publicTask.testHelper';
+import { runTask } from '../../../../test/runTask';
+import { standInServerForEachTest } from '../../../../test/standInServer';
+import { REFUSED, transportFailures } from '../../../../test/transportFailures';
 import { globalStore } from '../../globalStore';
 import { getSellingPlacesInfoACS } from '../actions/getSellingPlacesInfoACS';
 import { setSellingPlacesInfoAC } from '../actions/setSellingPlacesInfoAC';
@@ -8,7 +9,6 @@ import { SellingPlacesInfoConstants } from '../SellingPlacesInfoConstants';
 const server = standInServerForEachTest();
 
 const ROUTE = 'ProdajnoMesto/GetProdajnaMesta';
-const REFUSED = 'MESSAGES-serv.ERRORS.SPECIFIC.nepoznataGreska';
 const RECORD = {
   prodajnaMesta: [{ value: 5, label: 'Pošta Ub', naziv: 'Pošta Ub', adresa: 'Vojvode Mišića 2' }],
 };
@@ -46,17 +46,12 @@ describe('getSellingPlacesInfoSaga', () => {
     expect(record()).toBeUndefined();
   });
 
-  it.each<[string, Omit<Fault, 'route'>, TaskEvent]>([
-    [
-      'an envelope of a failure status',
-      { status: 500, envelope: { statusCode: 500, message: REFUSED, result: RECORD } },
-      ['snackbar', 'error', REFUSED],
-    ],
-    ['no answer', { noAnswer: true }, ['error screen']],
-    ['a 200 without an envelope', { status: 200, body: null }, ['error screen']],
-  ])('leaves the record unset after %s, with one report', async (_case, fault, reported) => {
-    await server().fault({ route: ROUTE, ...fault });
-    expect(await runTask(getSellingPlacesInfoACS({ languageId: 1 }))).toEqual([reported]);
-    expect(record()).toBeUndefined();
-  });
+  it.each(transportFailures)(
+    'leaves the record unset after $name, with one report',
+    async ({ fault, reported }) => {
+      await server().fault({ route: ROUTE, ...fault });
+      expect(await runTask(getSellingPlacesInfoACS({ languageId: 1 }))).toEqual(reported);
+      expect(record()).toBeUndefined();
+    },
+  );
 });

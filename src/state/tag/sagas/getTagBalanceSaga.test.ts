@@ -1,14 +1,16 @@
+import { runTask, signIn } from '../../../../test/runTask';
 import { standInServerForEachTest, type Fault } from '../../../../test/standInServer';
+import { REFUSED, transportFailures } from '../../../../test/transportFailures';
 import type { TagInfo } from '../../../api/TagApiTypes';
 import { globalStore } from '../../globalStore';
 import { setCurrentTagChargeBalanceAC } from '../../tagCharge/actions/setCurrentTagChargeBalanceAC';
 import { setIsTagChargeScreenLoadedSuccessfullyAC } from '../../tagCharge/actions/setIsTagChargeScreenLoadedSuccessfullyAC';
 import { getTagBalanceACS } from '../actions/getTagBalanceACS';
 import { setCurrentTagAC } from '../actions/setCurrentTagAC';
-import { runTask, signIn, tagState } from './tagTaskLog.testHelper';
+
+const tagState = () => globalStore.getState().tag;
 
 const ROUTE = 'Tag/GetStanjeNaTagu';
-const REFUSED = 'MESSAGES-serv.ERRORS.SPECIFIC.nepoznataGreska';
 const TAG = { tagId: 50101, xelbKorisnikTagId: 24512, naziv: 'Porodični auto' } as TagInfo;
 const DTO = { XelbKorisnikTagId: 24512, TagId: 50101 };
 
@@ -30,9 +32,6 @@ const askFor = (context: string, dto = DTO) => runTask(getTagBalanceACS({ contex
 const BALANCE = 'SET_CURRENT_TAG_BALANCE';
 const CHARGE_BALANCE = 'SET_CURRENT_TAG_CHARGE_BALANCE_AND_DISCOUNT';
 const LOADED = 'SET_IS_TAG_CHARGE_SCREEN_LOADED_SUCCESSFULLY';
-
-// A 200 whose body is no envelope at all breaks the worker's own reading of it.
-const BROKEN_ANSWER: Omit<Fault, 'route'> = { status: 200, body: null };
 
 describe('the balance in the tag details', () => {
   it("asks for the open tag and fills in the server's balance", async () => {
@@ -58,18 +57,19 @@ describe('the balance in the tag details', () => {
     ['a zero balance', envelope(200, { iznosNaTagu: 0 }), '-', [shown('-')]],
     ['a success without a result', envelope(200, null), '-', [shown('-')]],
     ['a refusal, without a message of its own', envelope(500, null, REFUSED), '-', [shown('-')]],
-    [
-      'an HTTP error with an envelope',
-      { status: 500, ...envelope(500, null, REFUSED) },
-      '-',
-      [['snackbar', 'error', REFUSED], shown('-')],
-    ],
-    ['no answer', { noAnswer: true }, '-', [['error screen'], shown('-')]],
-    ['an answer that is no envelope', BROKEN_ANSWER, '-', [shown('-'), ['error screen']]],
   ])('after %s shows %j', async (_case, fault, balance, expected) => {
     await server().fault({ route: ROUTE, ...fault });
     expect(await askFor('detailsModal')).toEqual(expected);
     expect(tagState().currentTag?.tag.iznos).toBe(balance);
+  });
+
+  // What the client reported comes first; a fault of the answer shows "-" before the error screen.
+  it.each(transportFailures)('after $name shows "-"', async ({ fault, reported, reportedBy }) => {
+    await server().fault({ route: ROUTE, ...fault });
+    expect(await askFor('detailsModal')).toEqual(
+      reportedBy === 'client' ? [...reported, shown('-')] : [shown('-'), ...reported],
+    );
+    expect(tagState().currentTag?.tag.iznos).toBe('-');
   });
 
   it('is dropped when another tag was opened before the answer came', async () => {
@@ -116,28 +116,20 @@ describe('the balance of the top-up screen', () => {
         [LOADED, false],
       ],
     ],
-    [
-      'an HTTP error with an envelope',
-      { status: 500, ...envelope(500, null, REFUSED) },
-      [
-        ['snackbar', 'error', REFUSED],
-        [CHARGE_BALANCE, undefined],
-        [LOADED, false],
-      ],
-    ],
-    [
-      'no answer',
-      { noAnswer: true },
-      [['error screen'], [CHARGE_BALANCE, undefined], [LOADED, false]],
-    ],
-    [
-      'an answer that is no envelope',
-      BROKEN_ANSWER,
-      [[CHARGE_BALANCE, undefined], ['error screen']],
-    ],
   ])('after %s', async (_case, fault, expected) => {
     await server().fault({ route: ROUTE, ...fault });
     expect(await askFor('chargeScreen')).toEqual(expected);
+  });
+
+  // After a failure that the client reported the screen leaves; after a fault of the answer the
+  // error screen takes its place.
+  it.each(transportFailures)('after $name', async ({ fault, reported, reportedBy }) => {
+    await server().fault({ route: ROUTE, ...fault });
+    expect(await askFor('chargeScreen')).toEqual(
+      reportedBy === 'client'
+        ? [...reported, [CHARGE_BALANCE, undefined], [LOADED, false]]
+        : [[CHARGE_BALANCE, undefined], ...reported],
+    );
   });
 });
 
@@ -156,8 +148,8 @@ describe('a balance for any other context', () => {
     expect(tagState().currentTag?.tag).toBe(TAG);
   });
 
-  it('still shows the error screen after a fault of its own', async () => {
-    await server().fault({ route: ROUTE, ...BROKEN_ANSWER });
-    expect(await askFor('somewhereElse')).toEqual([['error screen']]);
+  it.each(transportFailures)('after $name adds nothing', async ({ fault, reported }) => {
+    await server().fault({ route: ROUTE, ...fault });
+    expect(await askFor('somewhereElse')).toEqual(reported);
   });
 });

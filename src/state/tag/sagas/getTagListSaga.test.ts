@@ -1,12 +1,14 @@
+import { runTask, signIn } from '../../../../test/runTask';
 import { standInServerForEachTest, type Fault } from '../../../../test/standInServer';
+import { REFUSED, transportFailures } from '../../../../test/transportFailures';
 import type { TagListPage } from '../../../api/TagApiTypes';
 import { globalStore } from '../../globalStore';
 import { getTagListACS } from '../actions/getTagListACS';
 import { setTagListAC } from '../actions/setTagListAC';
-import { runTask, signIn, tagState } from './tagTaskLog.testHelper';
+
+const tagState = () => globalStore.getState().tag;
 
 const ROUTE = 'Tag/GetPregledTagova';
-const REFUSED = 'MESSAGES-serv.ERRORS.SPECIFIC.nepoznataGreska';
 const ALL_TAGS = getTagListACS({ dto: { first: -1, rows: -1 } });
 // A list of an earlier visit, which a failure must or must not leave behind.
 const EARLIER: TagListPage = { totalCount: 0, tagovi: [] };
@@ -61,16 +63,12 @@ describe('getTagListSaga', () => {
     expect(tagState().tagList).toBeUndefined();
   });
 
-  it.each<[string, Omit<Fault, 'route'>, unknown[]]>([
-    [
-      'an HTTP error with an envelope',
-      { status: 500, envelope: { statusCode: 500, message: REFUSED, result: null } },
-      [['snackbar', 'error', REFUSED]],
-    ],
-    ['no answer', { noAnswer: true }, [['error screen']]],
-  ])('after %s adds nothing to what the client reported', async (_case, fault, expected) => {
-    await server().fault({ route: ROUTE, ...fault });
-    expect(await runTask(ALL_TAGS)).toEqual(expected);
-    expect(tagState().tagList).toBe(EARLIER);
-  });
+  it.each(transportFailures)(
+    'after $name adds nothing to what was reported',
+    async ({ fault, reported }) => {
+      await server().fault({ route: ROUTE, ...fault });
+      expect(await runTask(ALL_TAGS)).toEqual(reported);
+      expect(tagState().tagList).toBe(EARLIER);
+    },
+  );
 });

@@ -1,5 +1,8 @@
 import dayjs from 'dayjs';
-import { standInServerForEachTest, type Fault } from '../../../../test/standInServer';
+import { runTask, signIn } from '../../../../test/runTask';
+import { lastMonth, periodTextsOf } from '../../../../test/samples';
+import { standInServerForEachTest } from '../../../../test/standInServer';
+import { REFUSED, transportFailures } from '../../../../test/transportFailures';
 import { ROWS_PER_PAGE } from '../../../utilities/constants';
 import { globalStore } from '../../globalStore';
 import type { RootAction } from '../../rootAction';
@@ -17,9 +20,8 @@ import { setLastPassSearchParamsAC } from '../actions/setLastPassSearchParamsAC'
 import { setPassListAC } from '../actions/setPassListAC';
 import type { TagState } from '../TagReducer';
 import type { HistoryPeriod } from '../TagTypes';
-import { lastMonth, periodTextsOf, runTask, signIn, tagState } from './tagTaskLog.testHelper';
 
-const REFUSED = 'MESSAGES-serv.ERRORS.SPECIFIC.nepoznataGreska';
+const tagState = () => globalStore.getState().tag;
 
 type History = {
   route: string;
@@ -247,18 +249,14 @@ describe.each(histories)('the %s worker', (_name, history) => {
     expect(await search('add', 15)).toEqual([[addType, history.missingPage]]);
   });
 
-  it.each<[string, Omit<Fault, 'route'>, unknown[]]>([
-    [
-      'an HTTP error with an envelope',
-      { status: 500, envelope: { statusCode: 500, message: REFUSED, result: null } },
-      [['snackbar', 'error', REFUSED]],
-    ],
-    ['no answer', { noAnswer: true }, [['error screen']]],
-  ])('after %s adds nothing to what the client reported', async (_case, fault, expected) => {
-    await search('set');
-    const list = held();
-    await server().fault({ route: history.route, ...fault });
-    expect(await search('add', 15)).toEqual(expected);
-    expect(held()).toBe(list);
-  });
+  it.each(transportFailures)(
+    'after $name adds nothing to what was reported',
+    async ({ fault, reported }) => {
+      await search('set');
+      const list = held();
+      await server().fault({ route: history.route, ...fault });
+      expect(await search('add', 15)).toEqual(reported);
+      expect(held()).toBe(list);
+    },
+  );
 });

@@ -1,12 +1,15 @@
-import { standInServerForEachTest, type Fault } from '../../../../test/standInServer';
+import { markingCallback, runTask, signIn } from '../../../../test/runTask';
+import { standInServerForEachTest } from '../../../../test/standInServer';
+import { transportFailures } from '../../../../test/transportFailures';
 import type { UpdateTagDto } from '../../../api/TagApiTypes';
+import { globalStore } from '../../globalStore';
 import { getTagListACS } from '../actions/getTagListACS';
 import { updateTagACS } from '../actions/updateTagACS';
-import { markingCallback, runTask, signIn, tagState } from './tagTaskLog.testHelper';
+
+const tagState = () => globalStore.getState().tag;
 
 const ROUTE = 'Tag/AzurirajTag';
 const RENAMED = 'MESSAGES-serv.SUCCESS.tagAzuriran';
-const REFUSED = 'MESSAGES-serv.ERRORS.SPECIFIC.nepoznataGreska';
 const RENAME: UpdateTagDto = { xelb_Korisnik_Tag_Id: 24512, tag_id: 50101, naziv: 'Službeni auto' };
 
 const server = standInServerForEachTest();
@@ -45,15 +48,11 @@ describe('updateTagSaga', () => {
     expect((await storedNames())?.[0]).toBe('Porodični auto');
   });
 
-  it.each<[string, Omit<Fault, 'route'>, unknown[]]>([
-    [
-      'an HTTP error with an envelope',
-      { status: 500, envelope: { statusCode: 500, message: REFUSED, result: null } },
-      [['snackbar', 'error', REFUSED]],
-    ],
-    ['no answer', { noAnswer: true }, [['error screen']]],
-  ])('after %s adds nothing to what the client reported', async (_case, fault, expected) => {
-    await server().fault({ route: ROUTE, ...fault });
-    expect((await rename(RENAME)).events).toEqual(expected);
-  });
+  it.each(transportFailures)(
+    'after $name adds nothing to what was reported',
+    async ({ fault, reported }) => {
+      await server().fault({ route: ROUTE, ...fault });
+      expect((await rename(RENAME)).events).toEqual(reported);
+    },
+  );
 });

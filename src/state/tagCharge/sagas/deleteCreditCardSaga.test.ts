@@ -1,5 +1,6 @@
+import { runTask, signIn } from '../../../../test/runTask';
 import { standInServerForEachTest } from '../../../../test/standInServer';
-import { runTask, signIn } from '../../../../test/taskLog.testHelper';
+import { transportFailures } from '../../../../test/transportFailures';
 import type { SavedCreditCard } from '../../../api/TagChargeApiTypes';
 import { globalStore } from '../../globalStore';
 import { deleteCreditCardACS } from '../../userProfile/actions/deleteCreditCardACS';
@@ -61,18 +62,14 @@ describe('deleteCreditCardSaga', () => {
     expect(savedCardList()).toEqual(cards);
   });
 
-  it.each([
-    [
-      'an HTTP error with an envelope',
-      { status: 500, envelope: { statusCode: 500, message: 'X.Y', result: null } },
-      [['snackbar', 'error', 'X.Y']],
-    ],
-    ['no answer', { noAnswer: true }, [['error screen']]],
-  ])('after %s adds nothing to what the client reported', async (_case, fault, expected) => {
-    await server().fault({ route: ROUTE, ...fault });
-    expect(await runTask(deleteCreditCardACS(VISA.panToken))).toEqual(expected);
-    expect(savedCardList()).toEqual(cards);
-  });
+  it.each(transportFailures)(
+    'after $name adds nothing to what was reported',
+    async ({ fault, reported }) => {
+      await server().fault({ route: ROUTE, ...fault });
+      expect(await runTask(deleteCreditCardACS(VISA.panToken))).toEqual(reported);
+      expect(savedCardList()).toEqual(cards);
+    },
+  );
 
   it('keeps the first card when a second deletion cancels the first before its answer', async () => {
     await server().fault({ route: ROUTE, delayMs: 300 });

@@ -1,16 +1,13 @@
-import { take } from 'redux-saga/effects';
 import { secureStoreFake } from '../../../../test/fakes/secureStore';
+import { runTask } from '../../../../test/runTask';
 import { standInServerForEachTest, type Fault } from '../../../../test/standInServer';
-import { AppConstants } from '../../app/AppConstants';
-import { globalStore, sagaMiddleware } from '../../globalStore';
-import type { CreatedAction } from '../../types';
+import { REFUSED, transportFailures } from '../../../../test/transportFailures';
+import { globalStore } from '../../globalStore';
 import { getTagChargeInitDataACS } from '../actions/getTagChargeInitDataACS';
 import { setTagChargeInitDataAC } from '../actions/setTagChargeInitDataAC';
-import { TagChargeConstants } from '../TagChargeConstants';
 
 const ROUTE = 'Tag/GetDopunaInit';
 const SETTINGS = { omogucenaDopuna: true, maxIznos: 500, usloviKoriscenja: '<p>Uslovi</p>' };
-const REFUSED = 'MESSAGES-serv.ERRORS.SPECIFIC.nepoznataGreska';
 
 const server = standInServerForEachTest();
 
@@ -20,17 +17,7 @@ beforeEach(() => {
 });
 
 const fetchSettings = async () => {
-  const ended = sagaMiddleware
-    .run(function* () {
-      yield take(
-        (action: CreatedAction) =>
-          action.type === AppConstants.REMOVE_LOADING_ACTION &&
-          action.payload === TagChargeConstants.GET_TAG_CHARGE_INIT_DATA,
-      );
-    })
-    .toPromise();
-  globalStore.dispatch(getTagChargeInitDataACS('android'));
-  await ended;
+  await runTask(getTagChargeInitDataACS('android'));
   const { app, tagCharge } = globalStore.getState();
   return {
     settings: tagCharge.tagChargeInitData,
@@ -73,12 +60,12 @@ describe('the top-up settings', () => {
     expect(await fetchSettings()).toEqual({ settings: undefined, snackbar, errorScreen: false });
   });
 
-  it('are unset when the request fails, which the client reports', async () => {
-    await server().fault({ route: ROUTE, noAnswer: true });
-    expect(await fetchSettings()).toEqual({
-      settings: undefined,
-      snackbar: undefined,
-      errorScreen: true,
-    });
-  });
+  it.each(transportFailures)(
+    'are unset after $name, with nothing more than was reported',
+    async ({ fault, reported }) => {
+      await server().fault({ route: ROUTE, ...fault });
+      expect(await runTask(getTagChargeInitDataACS('android'))).toEqual(reported);
+      expect(globalStore.getState().tagCharge.tagChargeInitData).toBeUndefined();
+    },
+  );
 });

@@ -1,5 +1,4 @@
 import { secureStoreFake } from '../../../../test/fakes/secureStore';
-import { standInServerForEachTest } from '../../../../test/standInServer';
 import {
   markingCallback,
   pause,
@@ -7,7 +6,13 @@ import {
   signIn,
   until,
   type TaskEvent,
-} from '../../../../test/taskLog.testHelper';
+} from '../../../../test/runTask';
+import { standInServerForEachTest } from '../../../../test/standInServer';
+import {
+  REFUSED,
+  transportFailures,
+  type TransportFailure,
+} from '../../../../test/transportFailures';
 import * as AccountApi from '../../../api/AccountApi';
 import { globalStore } from '../../globalStore';
 import type { RootAction } from '../../rootAction';
@@ -33,7 +38,6 @@ type BodyTrigger = Extract<RootAction, { payload: { dto: unknown } }>;
 
 const DEV_TOKEN = 'dev-recaptcha-token';
 const DJORDJE = 'djordje@example.test';
-const REFUSED = 'MESSAGES-serv.ERRORS.SPECIFIC.nepoznataGreska';
 
 // Sample data of the stand-in server.
 const FREE_CONTRACT = { qr: 'M9bQ3fT7', hs: '6e0a8c2f4b1d97355f7b9d1e3a6c8f04' };
@@ -63,29 +67,22 @@ const app = () => globalStore.getState().app;
 const callsOf = async (route: string) => server().calls(route);
 const refusal = (message = REFUSED) => ({ statusCode: 500, message, result: null });
 
-/** The faults that reach every failure path of a worker. */
-const failures = {
-  'a refusal': { status: 200, envelope: refusal() },
-  'a body that is no envelope': { status: 200, body: { error: 'no envelope' } },
-  'an HTTP error with an envelope': { status: 500, envelope: refusal() },
-  'no answer': { noAnswer: true },
+/**
+ * The faults that reach every failure path of a worker: the server's refusal, which the worker
+ * shows, and the transport failures, which the client or the worker's frame reports.
+ */
+type Failure = Omit<TransportFailure, 'reportedBy'> & {
+  reportedBy: TransportFailure['reportedBy'] | 'server';
 };
-// What the API client itself shows for each failure, before the worker does anything.
-const clientReport: Record<keyof typeof failures, TaskEvent[]> = {
-  'a refusal': [],
-  'a body that is no envelope': [],
-  'an HTTP error with an envelope': [['snackbar', 'error', REFUSED]],
-  'no answer': [['error screen']],
-};
-const workerReport: Record<'a refusal', TaskEvent> = {
-  'a refusal': ['snackbar', 'error', REFUSED],
-};
-// A success answer without an envelope is a fault of the answer that nobody has reported: the
-// worker shows the error screen and does only what it does after a fault of its own.
-const NO_ENVELOPE = 'a body that is no envelope';
-const failureNames = Object.keys(failures) as (keyof typeof failures)[];
-const isHttpError = (name: keyof typeof failures) =>
-  name === 'an HTTP error with an envelope' || name === 'no answer';
+const failures: Failure[] = [
+  {
+    name: 'a refusal',
+    fault: { status: 200, envelope: refusal() },
+    reported: [['snackbar', 'error', REFUSED]],
+    reportedBy: 'server',
+  },
+  ...transportFailures,
+];
 
 describe('the link checks', () => {
   type LinkCheck = {
@@ -138,17 +135,17 @@ describe('the link checks', () => {
       expect(check.stored()).toBeUndefined();
     });
 
-    it.each(failureNames)(
-      'after %s calls back, with a snackbar only for the server',
-      async (name) => {
-        await server().fault({ route: check.route, ...failures[name] });
+    it.each(failures)(
+      'after $name calls back, with a snackbar only for the server',
+      async ({ fault, reported, reportedBy }) => {
+        await server().fault({ route: check.route, ...fault });
         const events = await runTask(check.trigger(markingCallback()));
         expect(events).toEqual(
-          name === NO_ENVELOPE
-            ? [['error screen']]
-            : isHttpError(name)
-              ? [...clientReport[name], ['callback']]
-              : [['callback'], workerReport[name as keyof typeof workerReport]],
+          reportedBy === 'server'
+            ? [['callback'], ...reported]
+            : reportedBy === 'client'
+              ? [...reported, ['callback']]
+              : reported,
         );
         expect(check.stored()).toBeUndefined();
       },
@@ -331,19 +328,13 @@ describe('the form submissions', () => {
       expect(events).toEqual(submission.onSuccess(['snackbar', 'ok', submission.success]));
     });
 
-    it.each(failureNames)('after %s keeps the form: no callback', async (name) => {
+    it.each(failures)('after $name keeps the form: no callback', async ({ fault, reported }) => {
       const callback = markingCallback();
       const action = await submission.trigger(callback);
-      await server().fault({ route: submission.route, ...failures[name] });
+      await server().fault({ route: submission.route, ...fault });
       const events = await runTask(action);
       const own = events.filter(([kind]) => kind !== 'SET_AUTHENTICATED');
-      expect(own).toEqual(
-        name === NO_ENVELOPE
-          ? [['error screen']]
-          : isHttpError(name)
-            ? clientReport[name]
-            : [workerReport[name as keyof typeof workerReport]],
-      );
+      expect(own).toEqual(reported);
       expect(callback).not.toHaveBeenCalled();
     });
   });
@@ -437,16 +428,10 @@ describe('ForgotPasswordSaga', () => {
     expect(profile().showForgotPasswordModal).toBe(false);
   });
 
-  it.each(failureNames)('after %s keeps the modal open', async (name) => {
-    await server().fault({ route: 'KorisnickiNalog/posaljiResetPasswordEmail', ...failures[name] });
+  it.each(failures)('after $name keeps the modal open', async ({ fault, reported }) => {
+    await server().fault({ route: 'KorisnickiNalog/posaljiResetPasswordEmail', ...fault });
     const events = await runTask(forgotPasswordACS(body));
-    expect(events).toEqual(
-      name === NO_ENVELOPE
-        ? [['error screen']]
-        : isHttpError(name)
-          ? clientReport[name]
-          : [workerReport[name as keyof typeof workerReport]],
-    );
+    expect(events).toEqual(reported);
     expect(profile().showForgotPasswordModal).toBe(true);
   });
 });
@@ -529,18 +514,21 @@ describe('EmailUrlVerificationSaga', () => {
     expect(await runTask(trigger(DIRECT_LINK))).toEqual([['snackbar', 'error', ''], ['callback']]);
   });
 
-  it.each(failureNames)('after %s of the link check calls back', async (name) => {
-    await server().fault({ route: 'KorisnickiNalog/VerifikujEmailURL', ...failures[name] });
-    const events = await runTask(trigger(LINK_WITH_CODE));
-    expect(events).toEqual(
-      name === NO_ENVELOPE
-        ? [['error screen']]
-        : isHttpError(name)
-          ? [...clientReport[name], ['callback']]
-          : [['callback'], workerReport[name as keyof typeof workerReport]],
-    );
-    expect(await callsOf('KorisnickiNalog/VerifikujNalogNew')).toEqual([]);
-  });
+  it.each(failures)(
+    'after $name of the link check calls back',
+    async ({ fault, reported, reportedBy }) => {
+      await server().fault({ route: 'KorisnickiNalog/VerifikujEmailURL', ...fault });
+      const events = await runTask(trigger(LINK_WITH_CODE));
+      expect(events).toEqual(
+        reportedBy === 'server'
+          ? [['callback'], ...reported]
+          : reportedBy === 'client'
+            ? [...reported, ['callback']]
+            : reported,
+      );
+      expect(await callsOf('KorisnickiNalog/VerifikujNalogNew')).toEqual([]);
+    },
+  );
 });
 
 describe('GetUserProfileInfoSaga', () => {
@@ -572,15 +560,13 @@ describe('GetUserProfileInfoSaga', () => {
     expect(await runTask(getUserProfileInfoACS())).toEqual([['SET_USER_PROFILE_INFO', undefined]]);
   });
 
-  it.each(failureNames)('clears the record after %s', async (name) => {
-    await server().fault({ route: 'KorisnickiNalog/GetPodaci', ...failures[name] });
+  it.each(failures)('clears the record after $name', async ({ fault, reported, reportedBy }) => {
+    await server().fault({ route: 'KorisnickiNalog/GetPodaci', ...fault });
     const events = await runTask(getUserProfileInfoACS());
     expect(events).toEqual(
-      name === NO_ENVELOPE
-        ? [['error screen'], ['SET_USER_PROFILE_INFO', undefined]]
-        : isHttpError(name)
-          ? [...clientReport[name], ['SET_USER_PROFILE_INFO', undefined]]
-          : [['SET_USER_PROFILE_INFO', undefined], workerReport[name as keyof typeof workerReport]],
+      reportedBy === 'server'
+        ? [['SET_USER_PROFILE_INFO', undefined], ...reported]
+        : [...reported, ['SET_USER_PROFILE_INFO', undefined]],
     );
     expect(profile().userProfileInfo).toBeUndefined();
   });

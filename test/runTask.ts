@@ -11,6 +11,7 @@ import type { RootAction } from '../src/state/rootAction';
 import { SellingPlacesInfoConstants } from '../src/state/sellingPlacesInfo/SellingPlacesInfoConstants';
 import { TagConstants } from '../src/state/tag/TagConstants';
 import { TagChargeConstants } from '../src/state/tagCharge/TagChargeConstants';
+import type { CreatedAction } from '../src/state/types';
 import { UserProfileConstants } from '../src/state/userProfile/UserProfileConstants';
 import { secureStoreFake } from './fakes/secureStore';
 import type { StandInServer } from './standInServer';
@@ -85,10 +86,16 @@ export const clearEvents = () => {
   finished.length = 0;
 };
 
-/** Dispatches a trigger and resolves with the events once its worker has ended `times` times. */
-export const runTask = async (action: RootAction, times = 1): Promise<TaskEvent[]> => {
+/**
+ * Dispatches a trigger and resolves with the events once its worker has ended `times` times: its
+ * last step removes its loading entry, whatever the outcome. A test's own trigger may go too.
+ */
+export const runTask = async (
+  action: RootAction | CreatedAction,
+  times = 1,
+): Promise<TaskEvent[]> => {
   clearEvents();
-  globalStore.dispatch(action);
+  dispatchForeign(action);
   await until(() => finished.filter((type) => type === action.type).length >= times);
   return [...events];
 };
