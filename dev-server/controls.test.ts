@@ -1,7 +1,8 @@
+import { PRIVATE_USER } from '../test/samples';
 /** @jest-environment node */
+import { startStandInServer, type StandInServer } from '../test/standInServer';
 import { isLoopbackAddress } from './controls';
 import { encryptAes256 } from './crypto';
-import { startStandInServer, type StandInServer } from '../test/standInServer';
 
 const LANGUAGES = 'Language/GetLanguages';
 const UPDATE = 'Update/GetUpdateInfo';
@@ -197,11 +198,11 @@ describe('the decrypt control', () => {
   };
 
   it("recovers a text under the server's settings and refuses one under others", async () => {
-    const text = encryptAes256('Lozinka123', settings);
+    const text = encryptAes256(PRIVATE_USER.password, settings);
     expect((await server.control('POST', 'decrypt', { text })).body).toEqual({
-      plain: 'Lozinka123',
+      plain: PRIVATE_USER.password,
     });
-    const foreign = encryptAes256('Lozinka123', { ...settings, passKey: 'other' });
+    const foreign = encryptAes256(PRIVATE_USER.password, { ...settings, passKey: 'other' });
     expect((await server.control('POST', 'decrypt', { text: foreign })).status).toBe(400);
   });
 });

@@ -1,3 +1,4 @@
+import { PRIVATE_USER } from '../test/samples';
 /** @jest-environment node */
 import { createCipheriv, pbkdf2Sync } from 'crypto';
 import { decryptAes256, encryptAes256, type EncryptionSettings } from './crypto';
@@ -33,7 +34,7 @@ describe('decryptAes256', () => {
 
   it.each([
     ['an empty text', ''],
-    ['an e-mail address', 'djordje@example.test'],
+    ['an e-mail address', PRIVATE_USER.email],
     ['a PIN', '123456'],
     ['Serbian letters', 'Đorđe Žaklina Čačak'],
     ['several blocks', 'x'.repeat(100)],
@@ -56,8 +57,8 @@ describe('decryptAes256', () => {
   ])('refuses a text encrypted under %s', (_case, other) => {
     // A wrong key almost always breaks the padding; when it does not, the text comes out garbled.
     expect(
-      plainOrError(() => decryptAes256(encryptAes256('Lozinka123', other), settings)),
-    ).not.toBe('Lozinka123');
+      plainOrError(() => decryptAes256(encryptAes256(PRIVATE_USER.password, other), settings)),
+    ).not.toBe(PRIVATE_USER.password);
   });
 
   it.each([

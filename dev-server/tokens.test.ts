@@ -1,10 +1,9 @@
+import { BUSINESS_USER, PRIVATE_USER } from '../test/samples';
 /** @jest-environment node */
 import { jwtDecode } from 'jwt-decode';
 import { startStandInServer, type StandInServer } from '../test/standInServer';
 import { signJwt, verifyJwt } from './tokens';
 
-const PRIVATE = 'djordje@example.test';
-const BUSINESS = 'prevoz.sumadija@example.test';
 const REFUSED = {
   statusCode: 500,
   message: 'MESSAGES-serv.ERRORS.SPECIFIC.nevazeciToken',
@@ -31,8 +30,8 @@ const profile = (token?: string) =>
 
 describe('the access token', () => {
   it('carries the names in UTF-8 as the app decodes them, and the business name only for a firm', async () => {
-    const personal = jwtDecode<Record<string, unknown>>((await session(PRIVATE)).token);
-    const firm = jwtDecode<Record<string, unknown>>((await session(BUSINESS)).token);
+    const personal = jwtDecode<Record<string, unknown>>((await session(PRIVATE_USER.email)).token);
+    const firm = jwtDecode<Record<string, unknown>>((await session(BUSINESS_USER.email)).token);
 
     expect(personal).toMatchObject({ sub: '1001', Ime: 'Đorđe', Prezime: 'Petrović' });
     expect(personal).not.toHaveProperty('PoslovnoIme');
@@ -61,7 +60,7 @@ describe('the access token', () => {
   });
 
   it('opens the profile of its user, and nothing without a valid one', async () => {
-    const { token } = await session(BUSINESS);
+    const { token } = await session(BUSINESS_USER.email);
     expect((await profile(token)).body).toEqual({
       statusCode: 200,
       message: '',
@@ -69,14 +68,14 @@ describe('the access token', () => {
         ime: 'Žaklina',
         prezime: 'Šćepanović',
         poslovno_ime: 'Prevoz Šumadija d.o.o.',
-        email: BUSINESS,
+        email: BUSINESS_USER.email,
         lice: 'pravno',
-        username: BUSINESS,
+        username: BUSINESS_USER.email,
       },
     });
 
     await server.control('POST', 'settings', { accessTokenTtlSeconds: 0 });
-    const expired = (await session(PRIVATE)).token;
+    const expired = (await session(PRIVATE_USER.email)).token;
     for (const answer of [await profile(), await profile('not.a.jwt'), await profile(expired)]) {
       expect(answer.status).toBe(401);
       expect(answer.body).not.toHaveProperty('statusCode');
@@ -86,7 +85,7 @@ describe('the access token', () => {
 
 describe('the token refresh', () => {
   it('rotates the pair once: the old refresh token is spent, the new one works', async () => {
-    const first = await session(PRIVATE);
+    const first = await session(PRIVATE_USER.email);
     const rotated = await refresh(first);
     expect(rotated.status).toBe(200);
     const second = (rotated.body as { result: Pair }).result;
@@ -100,7 +99,7 @@ describe('the token refresh', () => {
 
   it('accepts an expired access token with a live refresh token', async () => {
     await server.control('POST', 'settings', { accessTokenTtlSeconds: 0 });
-    const pair = await session(PRIVATE);
+    const pair = await session(PRIVATE_USER.email);
     expect((await profile(pair.token)).status).toBe(401);
     expect((await refresh(pair)).status).toBe(200);
   });
@@ -109,7 +108,10 @@ describe('the token refresh', () => {
     ['an unknown refresh token', async (pair: Pair) => ({ ...pair, refreshToken: 'made up' })],
     [
       "another user's refresh token",
-      async (pair: Pair) => ({ ...pair, refreshToken: (await session(BUSINESS)).refreshToken }),
+      async (pair: Pair) => ({
+        ...pair,
+        refreshToken: (await session(BUSINESS_USER.email)).refreshToken,
+      }),
     ],
     [
       'an access token of another signer',
@@ -119,7 +121,7 @@ describe('the token refresh', () => {
       'an expired refresh token',
       async () => {
         await server.control('POST', 'settings', { refreshTokenTtlSeconds: 0 });
-        return session(PRIVATE);
+        return session(PRIVATE_USER.email);
       },
     ],
     [
@@ -128,12 +130,12 @@ describe('the token refresh', () => {
     ],
     ['no body at all', async () => undefined],
   ])('refuses %s with 401 and the invalid-token envelope', async (_case, bodyOf) => {
-    const body = await bodyOf(await session(PRIVATE));
+    const body = await bodyOf(await session(PRIVATE_USER.email));
     expect(await refresh(body)).toMatchObject({ status: 401, body: REFUSED });
   });
 
   it('forgets issued refresh tokens on reset', async () => {
-    const pair = await session(PRIVATE);
+    const pair = await session(PRIVATE_USER.email);
     await server.control('POST', 'reset');
     expect((await refresh(pair)).status).toBe(401);
   });

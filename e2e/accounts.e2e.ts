@@ -1,4 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
+import { FREE_CONTRACT, PRIVATE_USER } from '../test/samples';
 import { textOf } from '../test/translations';
 import {
   control,
@@ -18,8 +19,6 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 beforeEach(() => control.reset());
 
-const EMAIL = 'djordje@example.test';
-const PASSWORD = 'Lozinka123';
 const PIN = '246810';
 
 // The sixth box takes one PIN a second, as a person types.
@@ -35,8 +34,8 @@ const pinTitle = (page: Page, mode: 'kreiranje' | 'unos') =>
 /** From a signed-out, not enrolled app: the password login, a new PIN, and the PIN login. */
 const enrolAndSignIn = async (page: Page) => {
   await page.getByTestId('tab-profile').click();
-  await page.getByTestId('login-email').fill(EMAIL);
-  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-email').fill(PRIVATE_USER.email);
+  await page.getByTestId('login-password').fill(PRIVATE_USER.password);
   await screenshot(page, 'accounts-login');
   await page.getByTestId('login-submit').click();
   await pinTitle(page, 'kreiranje').waitFor();
@@ -102,7 +101,7 @@ describe('signing in', () => {
 });
 
 describe('links from outside the app', () => {
-  const CONTRACT = { qr: 'M9bQ3fT7', hs: '6e0a8c2f4b1d97355f7b9d1e3a6c8f04' };
+  const CONTRACT = FREE_CONTRACT;
 
   // On the phone these come as the app's scheme or the operator's web address; the web build
   // takes the same paths from the page's address.
@@ -156,7 +155,7 @@ describe('links from outside the app', () => {
     await page.getByTestId('home-title').waitFor();
 
     await page.getByTestId('tab-profile').click();
-    await page.getByTestId('login-email').fill(EMAIL);
+    await page.getByTestId('login-email').fill(PRIVATE_USER.email);
     await page.getByTestId('login-password').fill('Promenjena5');
     await page.getByTestId('login-submit').click();
     await pinTitle(page, 'kreiranje').waitFor();

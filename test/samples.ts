@@ -6,33 +6,37 @@ import { dateFormat } from '../src/utilities/constants';
 // The stand-in server's sample data that the tests sign in with and follow links to
 // (dev-server/data). The server keeps only the passwords' hashes.
 
+/** What signs a sample user in. */
+export type SampleUser = { email: string; password: string };
+
 /** A private person's account, verified, with tags and notifications. */
-export const PRIVATE_USER = {
-  email: 'djordje@example.test',
-  password: 'Lozinka123',
-  /** The link of its forgotten-password e-mail, still valid. */
-  passwordResetLink: 'rl-9c2f7b1d4e6a8053',
-} as const;
+export const PRIVATE_USER: SampleUser = { email: 'djordje@example.test', password: 'Lozinka123' };
 
 /** A company's account, verified, with a fleet of tags and a long history. */
-export const BUSINESS_USER = {
+export const BUSINESS_USER: SampleUser = {
   email: 'prevoz.sumadija@example.test',
   password: 'Sumadija2024',
-  /** The link of its forgotten-password e-mail, no longer valid. */
-  expiredPasswordResetLink: 'rl-4a8d0e6c2b7f1395',
-} as const;
+};
 
-/** An account opened with a password whose e-mail is not verified: its link alone verifies it. */
-export const UNVERIFIED_USER = {
+/** An account opened with a password whose e-mail is not verified yet. */
+export const UNVERIFIED_USER: SampleUser = {
   email: 'milica.jovanovic@example.test',
   password: 'Milica2024',
-  verificationLink: 'vn-5b2e8d1f7c4a9036',
-} as const;
+};
 
-/** An account that still needs its first password: its verification link asks for one. */
-export const NEW_USER = {
-  email: 'nikola.savic@example.test',
-  verificationLink: 'vn-8c4d1a7e3f9b2065',
+/** An account that still needs its first password. */
+export const NEW_USER = { email: 'nikola.savic@example.test' };
+
+/** The `url` values of the sample e-mails' links. */
+export const SAMPLE_LINKS = {
+  /** The private user's forgotten-password link, still valid. */
+  passwordReset: 'rl-9c2f7b1d4e6a8053',
+  /** The business user's forgotten-password link, sent days ago and no longer valid. */
+  expiredPasswordReset: 'rl-4a8d0e6c2b7f1395',
+  /** The unverified user's verification link, which verifies the account by itself. */
+  directVerification: 'vn-5b2e8d1f7c4a9036',
+  /** The new user's verification link, which asks for the first password. */
+  verificationWithCode: 'vn-8c4d1a7e3f9b2065',
 } as const;
 
 /** The QR link of a tag contract whose account is not opened yet. */

@@ -1,3 +1,4 @@
+import { BUSINESS_USER, NEW_USER, PRIVATE_USER, UNVERIFIED_USER } from '../../test/samples';
 /** @jest-environment node */
 import Fastify from 'fastify';
 import type { AddressInfo } from 'net';
@@ -129,7 +130,7 @@ describe('an account opened from a contract', () => {
     ['without the reCAPTCHA token', { Recaptcha: 'forged' }, 'captcha'],
     ['for an unknown hs', { Hs: 'nope' }, 'unknownContract'],
     ['with an invalid e-mail', creationOf('not-an-address'), 'invalidEmail'],
-    ['with the e-mail of another account', creationOf('djordje@example.test'), 'emailTaken'],
+    ['with the e-mail of another account', creationOf(PRIVATE_USER.email), 'emailTaken'],
     [
       'for a contract that has its account',
       creationOf('someone@example.test', contracts[0]),
@@ -165,14 +166,14 @@ describe('the verification link', () => {
     };
   };
   const withPassword = (password: string, repetition = password) => ({
-    ...linkBodyOf('nikola.savic@example.test'),
+    ...linkBodyOf(NEW_USER.email),
     newPassword: password,
     confirmPassword: repetition,
     Recaptcha: DEV_RECAPTCHA_TOKEN,
   });
 
   it('verifies an account that has a password by the link alone, once', async () => {
-    const milica = userOf('milica.jovanovic@example.test');
+    const milica = userOf(UNVERIFIED_USER.email);
     const check = await post('KorisnickiNalog/VerifikujEmailURL', {
       emailURL: milica.emailVerification!.url,
     });
@@ -183,7 +184,7 @@ describe('the verification link', () => {
       message: AccountMessages.accountVerified,
     });
     expect(milica.emailVerified).toBe(true);
-    expect(verifyPassword(milica.passwordHash, 'Milica2024')).toBe(true);
+    expect(verifyPassword(milica.passwordHash, UNVERIFIED_USER.password)).toBe(true);
     expect(
       await post('KorisnickiNalog/VerifikujEmailURL', { emailURL: milica.emailVerification!.url }),
     ).toMatchObject(refusal(AccountMessages.alreadyVerified));
@@ -201,23 +202,31 @@ describe('the verification link', () => {
   it.each([
     [
       'a wrong code',
-      { ...withPassword('Lozinka123'), confirmCode: '000000' },
+      { ...withPassword(PRIVATE_USER.password), confirmCode: '000000' },
       'invalidVerificationLink',
     ],
     [
       'a wrong hash',
-      { ...withPassword('Lozinka123'), verificationHashCode: 'x' },
+      { ...withPassword(PRIVATE_USER.password), verificationHashCode: 'x' },
       'invalidVerificationLink',
     ],
-    ['no reCAPTCHA token', { ...withPassword('Lozinka123'), Recaptcha: undefined }, 'captcha'],
+    [
+      'no reCAPTCHA token',
+      { ...withPassword(PRIVATE_USER.password), Recaptcha: undefined },
+      'captcha',
+    ],
     ['a short password', withPassword('Kratka1'), 'passwordLength'],
     ['a password without a capital', withPassword('lozinka123'), 'passwordContent'],
-    ['a different repetition', withPassword('Lozinka123', 'Lozinka124'), 'passwordsDiffer'],
+    [
+      'a different repetition',
+      withPassword(PRIVATE_USER.password, 'Lozinka124'),
+      'passwordsDiffer',
+    ],
   ] as const)('with a password refuses %s and sets none', async (_case, body, message) => {
     expect(await post('KorisnickiNalog/VerifikujNalogNew', body)).toMatchObject(
       refusal(AccountMessages[message]),
     );
-    expect(userOf('nikola.savic@example.test')).toMatchObject({
+    expect(userOf(NEW_USER.email)).toMatchObject({
       emailVerified: false,
       passwordHash: '',
     });
@@ -226,13 +235,13 @@ describe('the verification link', () => {
 
 describe('the password reset', () => {
   it('checks the link, sets the new password and uses the link up', async () => {
-    const djordje = userOf('djordje@example.test');
+    const djordje = userOf(PRIVATE_USER.email);
     const check = await post('KorisnickiNalog/VerifikujResetPasswordURL', {
       emailURL: djordje.passwordReset!.url,
     });
     expect(check.result).toEqual({
       hashCode: djordje.passwordReset!.hashCode,
-      email: 'djordje@example.test',
+      email: PRIVATE_USER.email,
       datum: djordje.passwordReset!.datum,
     });
     const reset = {
@@ -260,13 +269,13 @@ describe('the password reset', () => {
   it('refuses an expired link', async () => {
     expect(
       await post('KorisnickiNalog/VerifikujResetPasswordURL', {
-        emailURL: userOf('prevoz.sumadija@example.test').passwordReset!.url,
+        emailURL: userOf(BUSINESS_USER.email).passwordReset!.url,
       }),
     ).toMatchObject(refusal(AccountMessages.invalidResetLink));
   });
 
   it('mails a new link to a known address, and answers an unknown one alike', async () => {
-    const mail = { Email: 'djordje@example.test', Recaptcha: DEV_RECAPTCHA_TOKEN, IsMobile: true };
+    const mail = { Email: PRIVATE_USER.email, Recaptcha: DEV_RECAPTCHA_TOKEN, IsMobile: true };
     const oldUrl = userOf(mail.Email).passwordReset!.url;
     const sent = await post('KorisnickiNalog/posaljiResetPasswordEmail', mail);
     const unknown = await post('KorisnickiNalog/posaljiResetPasswordEmail', {
@@ -287,7 +296,7 @@ describe('the password reset', () => {
 });
 
 describe('the signed-in user', () => {
-  const djordje = 'djordje@example.test';
+  const djordje = PRIVATE_USER.email;
 
   it.each([
     'KorisnickiNalog/PromeniImePrezime',
@@ -316,8 +325,14 @@ describe('the signed-in user', () => {
 
   it.each([
     ['a wrong current password', 'Pogresna123', 'NovaLozinka9', 'NovaLozinka9', 'wrongPassword'],
-    ['a weak new password', 'Lozinka123', 'novalozinka', 'novalozinka', 'passwordContent'],
-    ['a different repetition', 'Lozinka123', 'NovaLozinka9', 'NovaLozinka8', 'passwordsDiffer'],
+    ['a weak new password', PRIVATE_USER.password, 'novalozinka', 'novalozinka', 'passwordContent'],
+    [
+      'a different repetition',
+      PRIVATE_USER.password,
+      'NovaLozinka9',
+      'NovaLozinka8',
+      'passwordsDiffer',
+    ],
   ] as const)(
     'refuses a password change with %s',
     async (_case, current, next, repeated, message) => {
@@ -325,7 +340,7 @@ describe('the signed-in user', () => {
       expect(await post('KorisnickiNalog/PromeniLozinku', body, tokenOf(djordje))).toMatchObject(
         refusal(AccountMessages[message]),
       );
-      expect(verifyPassword(userOf(djordje).passwordHash, 'Lozinka123')).toBe(true);
+      expect(verifyPassword(userOf(djordje).passwordHash, PRIVATE_USER.password)).toBe(true);
     },
   );
 
@@ -333,7 +348,7 @@ describe('the signed-in user', () => {
     const body = {
       newPassword: 'NovaLozinka9',
       newPassword2: 'NovaLozinka9',
-      confirmPassword: 'Lozinka123',
+      confirmPassword: PRIVATE_USER.password,
     };
     expect(await post('KorisnickiNalog/PromeniLozinku', body, tokenOf(djordje))).toMatchObject({
       statusCode: 200,
@@ -344,7 +359,7 @@ describe('the signed-in user', () => {
 
   it("deletes only the user's own saved cards", async () => {
     const [first, second] = userOf(djordje).savedCards;
-    const otherUsersCard = userOf('prevoz.sumadija@example.test').savedCards[0].panToken;
+    const otherUsersCard = userOf(BUSINESS_USER.email).savedCards[0].panToken;
     expect(
       await post('Tag/ObrisiPlatnuKarticu', { hash: first.panToken }, tokenOf(djordje)),
     ).toMatchObject({ statusCode: 200, message: SavedCardMessages.cardDeleted });
@@ -352,16 +367,16 @@ describe('the signed-in user', () => {
     expect(
       await post('Tag/ObrisiPlatnuKarticu', { hash: otherUsersCard }, tokenOf(djordje)),
     ).toMatchObject(refusal(SavedCardMessages.unknownCard));
-    expect(userOf('prevoz.sumadija@example.test').savedCards).toHaveLength(4);
+    expect(userOf(BUSINESS_USER.email).savedCards).toHaveLength(4);
   });
 });
 
 it('the reset restores the accounts, their links and their cards', async () => {
-  const djordje = userOf('djordje@example.test');
+  const djordje = userOf(PRIVATE_USER.email);
   const cards = djordje.savedCards.map((card) => ({ ...card }));
   await post('Tag/ObrisiPlatnuKarticu', { hash: cards[0].panToken }, tokenOf(djordje.email));
   await post('KorisnickiNalog/KreirajNalogQrHs', creationOf('marko.novi@example.test'));
-  const milica = userOf('milica.jovanovic@example.test');
+  const milica = userOf(UNVERIFIED_USER.email);
   await post('KorisnickiNalog/VerifikujNalogNew', {
     email: milica.email,
     tagID: milica.emailVerification!.xelbKorisnikTagId,
@@ -373,6 +388,6 @@ it('the reset restores the accounts, their links and their cards', async () => {
 
   resetContext(context);
   expect(context.users.map((user) => user.email)).not.toContain('marko.novi@example.test');
-  expect(userOf('djordje@example.test').savedCards).toEqual(cards);
+  expect(userOf(PRIVATE_USER.email).savedCards).toEqual(cards);
   expect(userOf(milica.email).emailVerified).toBe(false);
 });

@@ -1,7 +1,8 @@
+import { BUSINESS_USER, PRIVATE_USER, UNVERIFIED_USER } from '../../test/samples';
 /** @jest-environment node */
+import { startStandInServer, type StandInServer } from '../../test/standInServer';
 import { encryptAes256 } from '../crypto';
 import { DEV_RECAPTCHA_TOKEN } from '../recaptcha';
-import { startStandInServer, type StandInServer } from '../../test/standInServer';
 import {
   NotificationMessages,
   type NotificationListPage,
@@ -16,9 +17,6 @@ const settings = {
   iterations: 1000,
   digest: 'sha256',
 };
-const PRIVATE = { email: 'djordje@example.test', password: 'Lozinka123' };
-const BUSINESS = { email: 'prevoz.sumadija@example.test', password: 'Sumadija2024' };
-const WITHOUT_NOTIFICATIONS = 'milica.jovanovic@example.test';
 const PIN = '135790';
 const PRIVATE_TOTAL = 40;
 const PRIVATE_UNREAD = 9;
@@ -104,7 +102,7 @@ const timeOf = (dateTime: string) => {
 
 describe('the notification list', () => {
   it('pages the newest first, every page counting all of the account', async () => {
-    const token = await tokenOf(PRIVATE.email);
+    const token = await tokenOf(PRIVATE_USER.email);
     const pages = [await page(token, 0, 15), await page(token, 15, 15), await page(token, 30, 15)];
     expect(pages.map((each) => [each.totalCount, each.notifications.length])).toEqual([
       [PRIVATE_TOTAL, 15],
@@ -142,8 +140,8 @@ describe('the notification list', () => {
   });
 
   it('shows an account only its own notifications', async () => {
-    const business = await everything(await tokenOf(BUSINESS.email));
-    const mine = await everything(await tokenOf(PRIVATE.email));
+    const business = await everything(await tokenOf(BUSINESS_USER.email));
+    const mine = await everything(await tokenOf(PRIVATE_USER.email));
     expect(business).toHaveLength(5);
     expect(business.every((item) => item.isRead)).toBe(true);
     const mineIds = new Set(mine.map((item) => item.id));
@@ -151,7 +149,7 @@ describe('the notification list', () => {
   });
 
   it('answers 609 with a message for an account without notifications', async () => {
-    const token = await tokenOf(WITHOUT_NOTIFICATIONS);
+    const token = await tokenOf(UNVERIFIED_USER.email);
     expect(await post(LIST, { first: 0, rows: 15 }, token)).toEqual(
       refusal(NotificationMessages.noNotifications, 609),
     );
@@ -165,14 +163,14 @@ describe('the notification list', () => {
     ['no fields', {}],
     ['no body', undefined],
   ])('refuses %s', async (_case, body) => {
-    const token = await tokenOf(PRIVATE.email);
+    const token = await tokenOf(PRIVATE_USER.email);
     expect(await post(LIST, body, token)).toEqual(refusal(NotificationMessages.invalidRequest));
   });
 });
 
 describe('reading a notification', () => {
   it('marks it read and answers the new unread count', async () => {
-    const token = await tokenOf(PRIVATE.email);
+    const token = await tokenOf(PRIVATE_USER.email);
     const [id, ...others] = await unreadIds(token);
     expect(await post(READ, { pushNotificationId: id }, token)).toEqual({
       status: 200,
@@ -189,7 +187,7 @@ describe('reading a notification', () => {
   });
 
   it('answers the count of the whole account when a read one is opened again', async () => {
-    const token = await tokenOf(PRIVATE.email);
+    const token = await tokenOf(PRIVATE_USER.email);
     const read = (await everything(token)).find((item) => item.isRead) as PushNotification;
     const answer = await post(READ, { pushNotificationId: read.id }, token);
     expect(answer.body.result).toEqual({ numberOfUnreadNotifications: PRIVATE_UNREAD });
@@ -199,12 +197,12 @@ describe('reading a notification', () => {
     ['an id that does not exist', async () => 999999],
     [
       'an id of another account',
-      async () => (await everything(await tokenOf(BUSINESS.email)))[0].id,
+      async () => (await everything(await tokenOf(BUSINESS_USER.email)))[0].id,
     ],
-    ['an id as text', async () => String((await unreadIds(await tokenOf(PRIVATE.email)))[0])],
+    ['an id as text', async () => String((await unreadIds(await tokenOf(PRIVATE_USER.email)))[0])],
     ['no id', async () => undefined],
   ])('refuses %s and marks nothing', async (_case, idOf) => {
-    const token = await tokenOf(PRIVATE.email);
+    const token = await tokenOf(PRIVATE_USER.email);
     const pushNotificationId = await idOf();
     expect(await post(READ, { pushNotificationId }, token)).toEqual(
       refusal(NotificationMessages.unknownNotification),
@@ -215,7 +213,7 @@ describe('reading a notification', () => {
 
 describe('marking all read', () => {
   it('marks every notification of the account read, with a message to show', async () => {
-    const token = await tokenOf(PRIVATE.email);
+    const token = await tokenOf(PRIVATE_USER.email);
     expect(await post(MARK_ALL, undefined, token)).toEqual({
       status: 200,
       body: { statusCode: 200, message: NotificationMessages.allRead, result: null },
@@ -227,10 +225,10 @@ describe('marking all read', () => {
   });
 
   it('is undone by a reset', async () => {
-    const token = await tokenOf(PRIVATE.email);
+    const token = await tokenOf(PRIVATE_USER.email);
     await post(MARK_ALL, undefined, token);
     await server.control('POST', 'reset');
-    expect(await unreadIds(await tokenOf(PRIVATE.email))).toHaveLength(PRIVATE_UNREAD);
+    expect(await unreadIds(await tokenOf(PRIVATE_USER.email))).toHaveLength(PRIVATE_UNREAD);
   });
 });
 
@@ -238,12 +236,12 @@ describe('the push switch', () => {
   const pushInfo = { deviceType: 'android', token: 'fcm-device-token' };
 
   it('switches push off and on, answering the unread count; the PIN login reports the state', async () => {
-    const deviceId = await enrol(PRIVATE);
+    const deviceId = await enrol(PRIVATE_USER);
     expect(await pinLoginFigures(deviceId)).toEqual({
       notificationsEnabled: true,
       numberOfUnreadNotifications: PRIVATE_UNREAD,
     });
-    const token = await tokenOf(PRIVATE.email);
+    const token = await tokenOf(PRIVATE_USER.email);
 
     const off = { notificationEnabled: false, pushNotificationServiceTokenInfo: pushInfo };
     expect(await post(SWITCH, off, token)).toEqual({
@@ -269,29 +267,29 @@ describe('the push switch', () => {
   });
 
   it('reports the business account with push off and nothing unread, until it switches on', async () => {
-    const deviceId = await enrol(BUSINESS);
+    const deviceId = await enrol(BUSINESS_USER);
     expect(await pinLoginFigures(deviceId)).toEqual({
       notificationsEnabled: false,
       numberOfUnreadNotifications: 0,
     });
-    await post(SWITCH, { notificationEnabled: true }, await tokenOf(BUSINESS.email));
+    await post(SWITCH, { notificationEnabled: true }, await tokenOf(BUSINESS_USER.email));
     expect((await pinLoginFigures(deviceId)).notificationsEnabled).toBe(true);
     await server.control('POST', 'reset');
-    expect((await pinLoginFigures(await enrol(BUSINESS))).notificationsEnabled).toBe(false);
+    expect((await pinLoginFigures(await enrol(BUSINESS_USER))).notificationsEnabled).toBe(false);
   });
 
   it.each([
     ['a text', { notificationEnabled: 'false' }],
     ['no value', { pushNotificationServiceTokenInfo: pushInfo }],
   ])('refuses a switch to %s and keeps the state', async (_case, body) => {
-    const deviceId = await enrol(PRIVATE);
-    const token = await tokenOf(PRIVATE.email);
+    const deviceId = await enrol(PRIVATE_USER);
+    const token = await tokenOf(PRIVATE_USER.email);
     expect(await post(SWITCH, body, token)).toEqual(refusal(NotificationMessages.invalidRequest));
     expect((await pinLoginFigures(deviceId)).notificationsEnabled).toBe(true);
   });
 
   it('takes a push token, and refuses a body without one', async () => {
-    const token = await tokenOf(PRIVATE.email);
+    const token = await tokenOf(PRIVATE_USER.email);
     expect(await post(PUSH_TOKEN, { pushNotificationServiceTokenInfo: pushInfo }, token)).toEqual({
       status: 200,
       body: { statusCode: 200, message: '', result: null },
@@ -318,7 +316,7 @@ describe('the bearer check', () => {
         const answer = await server.api('POST', route, { body, headers });
         expect(answer).toMatchObject({ status: 401, body: { error: 'unauthorized' } });
       }
-      expect(await unreadIds(await tokenOf(PRIVATE.email))).toHaveLength(PRIVATE_UNREAD);
+      expect(await unreadIds(await tokenOf(PRIVATE_USER.email))).toHaveLength(PRIVATE_UNREAD);
     },
   );
 });

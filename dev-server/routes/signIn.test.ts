@@ -1,8 +1,9 @@
+import { BUSINESS_USER, PRIVATE_USER, UNVERIFIED_USER } from '../../test/samples';
 /** @jest-environment node */
 import { jwtDecode } from 'jwt-decode';
+import { startStandInServer, type StandInServer } from '../../test/standInServer';
 import { encryptAes256 } from '../crypto';
 import { DEV_RECAPTCHA_TOKEN } from '../recaptcha';
-import { startStandInServer, type StandInServer } from '../../test/standInServer';
 import { SignInMessages } from './token';
 
 const settings = {
@@ -13,8 +14,6 @@ const settings = {
   iterations: 1000,
   digest: 'sha256',
 };
-const PRIVATE = { email: 'djordje@example.test', password: 'Lozinka123' };
-const BUSINESS = { email: 'prevoz.sumadija@example.test', password: 'Sumadija2024' };
 const PIN = '246810';
 
 type Envelope<R = Record<string, unknown>> = { statusCode: number; message: string; result: R };
@@ -54,7 +53,7 @@ const pinLogin = (deviceId: string, pin = PIN, extra: object = {}) =>
   });
 
 /** A password login followed by the PIN creation: the device is enrolled. */
-const enrol = async (user: Credentials = PRIVATE) => {
+const enrol = async (user: Credentials = PRIVATE_USER) => {
   const { token, deviceId } = (await login(user)).body.result;
   const created = await changePincode(token, {
     DeviceId: encrypt(deviceId),
@@ -70,8 +69,8 @@ const enrol = async (user: Credentials = PRIVATE) => {
 
 describe('the password login', () => {
   it('answers an access token with the names and a fresh device identifier, without a refresh token', async () => {
-    const first = await login({ ...PRIVATE, email: ' Djordje@Example.test ' });
-    const second = await login(PRIVATE);
+    const first = await login({ ...PRIVATE_USER, email: ' Djordje@Example.test ' });
+    const second = await login(PRIVATE_USER);
     expect(first).toMatchObject({ status: 200, body: { statusCode: 200 } });
     const { token, deviceId } = first.body.result;
     expect(jwtDecode(token)).toMatchObject({ sub: '1001', Ime: 'Đorđe', Prezime: 'Petrović' });
@@ -81,30 +80,34 @@ describe('the password login', () => {
   });
 
   it.each([
-    ['a wrong password', () => login({ ...PRIVATE, password: 'lozinka123' }), 'wrongCredentials'],
+    [
+      'a wrong password',
+      () => login({ ...PRIVATE_USER, password: 'lozinka123' }),
+      'wrongCredentials',
+    ],
     [
       'an unknown e-mail',
-      () => login({ ...PRIVATE, email: 'niko@example.test' }),
+      () => login({ ...PRIVATE_USER, email: 'niko@example.test' }),
       'wrongCredentials',
     ],
     [
       "another user's password",
-      () => login({ ...PRIVATE, password: BUSINESS.password }),
+      () => login({ ...PRIVATE_USER, password: BUSINESS_USER.password }),
       'wrongCredentials',
     ],
     [
       'an account whose e-mail is not verified yet',
-      () => login({ email: 'milica.jovanovic@example.test', password: 'Milica2024' }),
+      () => login({ email: UNVERIFIED_USER.email, password: UNVERIFIED_USER.password }),
       'notVerified',
     ],
-    ['a wrong reCAPTCHA token', () => login(PRIVATE, 'expired-token'), 'captcha'],
+    ['a wrong reCAPTCHA token', () => login(PRIVATE_USER, 'expired-token'), 'captcha'],
     ['a missing reCAPTCHA token', () => post('Token/MBLogin', {}), 'captcha'],
     [
       'credentials that were not encrypted',
       () =>
         post('Token/MBLogin', {
-          Username: PRIVATE.email,
-          Password: PRIVATE.password,
+          Username: PRIVATE_USER.email,
+          Password: PRIVATE_USER.password,
           CaptchaResponse: DEV_RECAPTCHA_TOKEN,
         }),
       'wrongCredentials',
@@ -116,7 +119,7 @@ describe('the password login', () => {
 
 describe('the PIN creation', () => {
   it('needs the access token of a password login', async () => {
-    const { deviceId } = (await login(PRIVATE)).body.result;
+    const { deviceId } = (await login(PRIVATE_USER)).body.result;
     const fields = { DeviceId: encrypt(deviceId), Pincode: encrypt(PIN) };
     expect((await post('KorisnickiNalog/ChangePincode', fields)).status).toBe(401);
     expect((await pinLogin(deviceId)).body.statusCode).toBe(606);
@@ -153,14 +156,14 @@ describe('the PIN creation', () => {
       refusal(SignInMessages.unknownDevice, 606),
     ],
   ])('refuses %s and enrols nothing', async (_case, fieldsOf, expected) => {
-    const { token, deviceId } = (await login(PRIVATE)).body.result;
+    const { token, deviceId } = (await login(PRIVATE_USER)).body.result;
     expect((await changePincode(token, fieldsOf(deviceId))).body).toEqual(expected);
     expect((await pinLogin(deviceId)).body.statusCode).toBe(606);
   });
 
   it("refuses a device that another user's password login got", async () => {
-    const theirs = (await login(BUSINESS)).body.result.deviceId;
-    const { token } = (await login(PRIVATE)).body.result;
+    const theirs = (await login(BUSINESS_USER)).body.result.deviceId;
+    const { token } = (await login(PRIVATE_USER)).body.result;
     const fields = { DeviceId: encrypt(theirs), Pincode: encrypt(PIN) };
     expect((await changePincode(token, fields)).body).toEqual(
       refusal(SignInMessages.unknownDevice, 606),
@@ -170,7 +173,7 @@ describe('the PIN creation', () => {
 
 describe('the PIN login', () => {
   it('answers a token pair of the enrolled user with the notification figures', async () => {
-    const deviceId = await enrol(BUSINESS);
+    const deviceId = await enrol(BUSINESS_USER);
     const pushInfo = { deviceType: 'android', token: 'fcm-token' };
     const answer = await pinLogin(deviceId, PIN, { PushNotificationServiceTokenInfo: pushInfo });
     expect(answer).toMatchObject({ status: 200, body: { statusCode: 200 } });
@@ -232,7 +235,7 @@ describe('the logout', () => {
   it("ends every refresh token of the user and no one else's", async () => {
     const mine = (await pinLogin(await enrol())).body.result;
     const older = (await pinLogin(await enrol())).body.result;
-    const theirs = (await pinLogin(await enrol(BUSINESS))).body.result;
+    const theirs = (await pinLogin(await enrol(BUSINESS_USER))).body.result;
 
     expect((await post('Token/MBLogout', { errorMessage: 'x' })).status).toBe(401);
     const answer = await post('Token/MBLogout', { errorMessage: 'x' }, bearer(mine.token));

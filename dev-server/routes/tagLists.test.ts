@@ -1,9 +1,10 @@
+import { BUSINESS_USER, NEW_USER, PRIVATE_USER } from '../../test/samples';
 /** @jest-environment node */
+import { startStandInServer, type StandInServer } from '../../test/standInServer';
 import { generateHistory } from '../data/history';
 import { sellingPlacesRecord } from '../data/sellingPlaces';
 import { sampleTagsOf } from '../data/tags';
 import { tagStatuses } from '../data/tagStatuses';
-import { startStandInServer, type StandInServer } from '../../test/standInServer';
 import en from '../translations/en.json';
 import sr from '../translations/sr.json';
 import { TagListMessages } from './tagLists';
@@ -16,10 +17,6 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => server.control('POST', 'reset'));
-
-const DJORDJE = 'djordje@example.test';
-const FLEET = 'prevoz.sumadija@example.test';
-const NIKOLA = 'nikola.savic@example.test';
 
 const tokenOf = async (email: string) =>
   ((await server.control('POST', 'session', { email })).body as { token: string }).token;
@@ -84,7 +81,7 @@ describe('the tag list', () => {
     (await call(email, 'GET', `Tag/GetPregledTagova?${query}`)).result;
 
   it('holds a tag in every status for the private user, and only one that can be topped up', async () => {
-    const { totalCount, tagovi } = await tagsOf(DJORDJE);
+    const { totalCount, tagovi } = await tagsOf(PRIVATE_USER.email);
     expect(totalCount).toBe(6);
     expect(new Set(tagovi.map((tag: any) => tag.status))).toEqual(new Set([1, 2, 3, 4, 5]));
     const chargeable = tagovi.filter((tag: any) => tag.status === 2 && tag.dopuna);
@@ -97,16 +94,16 @@ describe('the tag list', () => {
   });
 
   it('pages the twelve tags of the business user', async () => {
-    const { tagovi } = await tagsOf(FLEET);
+    const { tagovi } = await tagsOf(BUSINESS_USER.email);
     expect(tagovi).toHaveLength(12);
-    const page = await tagsOf(FLEET, 'first=10&rows=5');
+    const page = await tagsOf(BUSINESS_USER.email, 'first=10&rows=5');
     expect(page).toEqual({ totalCount: 12, tagovi: tagovi.slice(10) });
   });
 
   it.each(['first=-1&rows=5', 'first=0&rows=0', 'first=x&rows=5', ''])(
     'refuses the paging %j',
     async (query) => {
-      const answer = await call(DJORDJE, 'GET', `Tag/GetPregledTagova?${query}`);
+      const answer = await call(PRIVATE_USER.email, 'GET', `Tag/GetPregledTagova?${query}`);
       expect(answer).toEqual({
         statusCode: 500,
         message: TagListMessages.invalidPage,
@@ -119,7 +116,7 @@ describe('the tag list', () => {
 describe('the balance', () => {
   it("answers the balance and the discount of the user's tag", async () => {
     const answer = await call(
-      DJORDJE,
+      PRIVATE_USER.email,
       'GET',
       'Tag/GetStanjeNaTagu?XelbKorisnikTagId=24512&TagId=50101',
     );
@@ -132,16 +129,17 @@ describe('the balance', () => {
     ["another user's tag", 'XelbKorisnikTagId=26001&TagId=50201'],
     ['no tag', ''],
   ])('refuses %s', async (_case, query) => {
-    const answer = await call(DJORDJE, 'GET', `Tag/GetStanjeNaTagu?${query}`);
+    const answer = await call(PRIVATE_USER.email, 'GET', `Tag/GetStanjeNaTagu?${query}`);
     expect(answer).toEqual({ statusCode: 500, message: TagListMessages.unknownTag, result: null });
   });
 });
 
 describe('the rename', () => {
   const rename = (naziv: unknown, tag_id = 50101, xelb_Korisnik_Tag_Id = 24512) =>
-    call(DJORDJE, 'POST', 'Tag/AzurirajTag', { xelb_Korisnik_Tag_Id, tag_id, naziv });
+    call(PRIVATE_USER.email, 'POST', 'Tag/AzurirajTag', { xelb_Korisnik_Tag_Id, tag_id, naziv });
   const firstName = async () =>
-    (await call(DJORDJE, 'GET', 'Tag/GetPregledTagova?first=-1&rows=-1')).result.tagovi[0].naziv;
+    (await call(PRIVATE_USER.email, 'GET', 'Tag/GetPregledTagova?first=-1&rows=-1')).result
+      .tagovi[0].naziv;
 
   it('changes the name until the server is reset', async () => {
     expect(await rename('Službeni auto')).toEqual({
@@ -167,7 +165,8 @@ describe('the rename', () => {
 });
 
 describe('the passes', () => {
-  const passes = (body: object, email = FLEET) => call(email, 'POST', 'Putarina/GetProlasci', body);
+  const passes = (body: object, email = BUSINESS_USER.email) =>
+    call(email, 'POST', 'Putarina/GetProlasci', body);
 
   it("page one tag's passes of the period, newest first", async () => {
     const body = { period: LAST_MONTH, tag_id: 50201 };
@@ -202,9 +201,9 @@ describe('the passes', () => {
   });
 
   it('answer the no-data code for a tag that never passed a station', async () => {
-    expect((await passes({ period: LAST_MONTH, tag_id: 50401, ...all }, NIKOLA)).statusCode).toBe(
-      603,
-    );
+    expect(
+      (await passes({ period: LAST_MONTH, tag_id: 50401, ...all }, NEW_USER.email)).statusCode,
+    ).toBe(603);
   });
 
   it.each<[string, object, string]>([
@@ -250,7 +249,7 @@ describe('the passes', () => {
 });
 
 describe('the top-ups', () => {
-  const topUps = (body: object) => call(FLEET, 'POST', 'Tag/GetPregledUplata', body);
+  const topUps = (body: object) => call(BUSINESS_USER.email, 'POST', 'Tag/GetPregledUplata', body);
   const base = { period: LAST_MONTH, tag_ids: [], mesto: null, languageId: 1 };
 
   it('count all matching top-ups on every page, and page them', async () => {
@@ -306,15 +305,26 @@ describe('the card top-ups and the transfers', () => {
     '%s pages all tags when none is named, and narrows to one',
     async (route) => {
       const list = route.endsWith('Prenosa') ? 'prenosi' : 'uplate';
-      const whole = (await call(FLEET, 'POST', route, { period: LAST_MONTH, tag_id: null, ...all }))
-        .result;
+      const whole = (
+        await call(BUSINESS_USER.email, 'POST', route, { period: LAST_MONTH, tag_id: null, ...all })
+      ).result;
       expect(whole.totalCount).toBeGreaterThan(15);
       const page = (
-        await call(FLEET, 'POST', route, { period: LAST_MONTH, tag_id: null, first: 5, rows: 3 })
+        await call(BUSINESS_USER.email, 'POST', route, {
+          period: LAST_MONTH,
+          tag_id: null,
+          first: 5,
+          rows: 3,
+        })
       ).result;
       expect(page).toEqual({ totalCount: whole.totalCount, [list]: whole[list].slice(5, 8) });
-      const one = (await call(FLEET, 'POST', route, { period: LAST_MONTH, tag_id: 50205, ...all }))
-        .result;
+      const one = (
+        await call(BUSINESS_USER.email, 'POST', route, {
+          period: LAST_MONTH,
+          tag_id: 50205,
+          ...all,
+        })
+      ).result;
       for (const entry of one[list]) {
         const serials = [entry.serijskiBroj, entry.saSerijskogBroja, entry.naSerijskiBroj];
         expect(serials).toContain('0423002264');
@@ -323,7 +333,7 @@ describe('the card top-ups and the transfers', () => {
   );
 
   it('show a card top-up of a few hours ago as still in progress', async () => {
-    const { result } = await call(DJORDJE, 'POST', 'Tag/GetPregledUplataKartica', {
+    const { result } = await call(PRIVATE_USER.email, 'POST', 'Tag/GetPregledUplataKartica', {
       period: period(1),
       tag_id: 50101,
       ...all,
@@ -335,7 +345,7 @@ describe('the card top-ups and the transfers', () => {
   it.each(['Tag/GetPregledUplataKartica', 'Tag/GetPregledPrenosa', 'Tag/GetPregledUplata'])(
     '%s answers the no-data code for a period without data',
     async (route) => {
-      const answer = await call(FLEET, 'POST', route, {
+      const answer = await call(BUSINESS_USER.email, 'POST', route, {
         period: period(400, 380),
         tag_id: null,
         ...all,
@@ -347,7 +357,7 @@ describe('the card top-ups and the transfers', () => {
 
 describe('the buyer data of a top-up', () => {
   it('are those of the owner of the tag', async () => {
-    const answer = await call(DJORDJE, 'POST', 'Tag/GetPodaciKorisnikaZaDopunu', {
+    const answer = await call(PRIVATE_USER.email, 'POST', 'Tag/GetPodaciKorisnikaZaDopunu', {
       korisnikId: 24512,
       Platform: 'android',
     });
@@ -359,12 +369,12 @@ describe('the buyer data of a top-up', () => {
       zip: '78000',
       drzava: 'Bosna i Hercegovina',
       telefon: '+387 65 123 456',
-      email: 'djordje@example.test',
+      email: PRIVATE_USER.email,
     });
   });
 
   it("are refused for another user's tag", async () => {
-    const answer = await call(DJORDJE, 'POST', 'Tag/GetPodaciKorisnikaZaDopunu', {
+    const answer = await call(PRIVATE_USER.email, 'POST', 'Tag/GetPodaciKorisnikaZaDopunu', {
       korisnikId: 26001,
     });
     expect(answer.message).toBe(TagListMessages.unknownTag);

@@ -1,4 +1,5 @@
 import { secureStoreFake } from '../../test/fakes/secureStore';
+import { PRIVATE_USER } from '../../test/samples';
 import { standInServerForEachTest, type Fault } from '../../test/standInServer';
 import { setAuthenticatedAC } from '../state/auth/actions/setAuthenticatedAC';
 import { globalStore } from '../state/globalStore';
@@ -7,7 +8,6 @@ import { ApiRoutes, type ApiRoute } from './ApiRoutes';
 import { isHttpLayerError } from './httpLayerError';
 
 const SESSION_END = { message: 'MESSAGES-front.ERRORS.istekSesije', type: 'error' };
-const EMAIL = 'djordje@example.test';
 const ORDINARY = ApiRoutes.GET_UPDATE_INFO;
 
 const server = standInServerForEachTest();
@@ -17,7 +17,7 @@ beforeEach(() => {
 });
 
 const signIn = async () => {
-  const pair = await server().session(EMAIL);
+  const pair = await server().session(PRIVATE_USER.email);
   secureStoreFake.entries.set('Token', pair.token);
   secureStoreFake.entries.set('RefreshToken', pair.refreshToken);
   secureStoreFake.writes = [];

@@ -1,4 +1,5 @@
 import { createDecipheriv, pbkdf2Sync } from 'crypto';
+import { PRIVATE_USER } from '../../test/samples';
 import { testAppConfig } from '../../test/testConfig';
 import { base64ToHex, encryptUsingAES256, hexToBase64 } from './encryption';
 
@@ -20,7 +21,7 @@ const decryptLikeServer = (encrypted: string) => {
 
 describe('encryptUsingAES256', () => {
   it.each([
-    ['an e-mail address', 'djordje@example.test'],
+    ['an e-mail address', PRIVATE_USER.email],
     ['Serbian letters', 'Šđčćž ŠĐČĆŽ lozinka'],
     ['a six-digit PIN', '123456'],
     ['an empty text', ''],

@@ -1,4 +1,5 @@
 import { Linking, Platform } from 'react-native';
+import { PRIVATE_USER } from '../../test/samples';
 import { testExpoConfig } from '../../test/testConfig';
 import {
   isMailValid,
@@ -11,7 +12,7 @@ import {
 
 describe('isMailValid', () => {
   it.each([
-    ['djordje@example.test', true],
+    [PRIVATE_USER.email, true],
     ['ana.m_1%+x-y@mail.co.rs', true],
     ['a@b.cc', true],
     ['Djordje@example.test', false],

@@ -7,6 +7,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { ProfileAboveHome } from '../../../test/profileTab';
+import { PRIVATE_USER } from '../../../test/samples';
 import { standInServerForEachTest } from '../../../test/standInServer';
 import { AppText } from '../../components/AppText';
 import { mobileLogoutACS } from '../../state/auth/actions/mobileLogoutACS';
@@ -56,7 +57,7 @@ const server = standInServerForEachTest();
 
 describe('finishSignOut', () => {
   it('after the logout, opens the password login, forgets the account and empties the queue', async () => {
-    const pair = await server().session('djordje@example.test');
+    const pair = await server().session(PRIVATE_USER.email);
     secureStoreFake.entries.set('Token', pair.token);
     secureStoreFake.entries.set('RefreshToken', pair.refreshToken);
     secureStoreFake.entries.set('DeviceId', 'encrypted device id');

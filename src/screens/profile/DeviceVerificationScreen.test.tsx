@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { contracts } from '../../../dev-server/data/contracts';
 import { startTranslations } from '../../../test/renderWithApp';
+import { PRIVATE_USER } from '../../../test/samples';
 import { standInServerForEachTest } from '../../../test/standInServer';
 import { textOf } from '../../../test/translations';
 import { globalStore } from '../../state/globalStore';
@@ -164,7 +165,7 @@ describe('DeviceVerificationScreen', () => {
 
   it("keeps the form after a refused creation and shows the server's message", async () => {
     await openLink({ qr: FREE.qr, hs: FREE.hs });
-    typeInto('device-verification-email', 'djordje@example.test');
+    typeInto('device-verification-email', PRIVATE_USER.email);
     fireEvent.press(submit());
     await waitFor(() =>
       expect(snackbar()).toEqual({
@@ -173,7 +174,7 @@ describe('DeviceVerificationScreen', () => {
       }),
     );
     expect(where().screens).toEqual(['DeviceVerification']);
-    expect(valueOf('device-verification-email')).toBe('djordje@example.test');
+    expect(valueOf('device-verification-email')).toBe(PRIVATE_USER.email);
     expect(submit()).toBeEnabled();
   });
 

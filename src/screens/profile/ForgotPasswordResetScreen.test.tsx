@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { startTranslations } from '../../../test/renderWithApp';
+import { PRIVATE_USER, SAMPLE_LINKS } from '../../../test/samples';
 import { standInServerForEachTest } from '../../../test/standInServer';
 import { globalStore } from '../../state/globalStore';
 import { setForgotPasswordResetUrlVerificationAC } from '../../state/userProfile/actions/setForgotPasswordResetUrlVerificationAC';
@@ -21,8 +22,6 @@ import {
 const CHECK = 'KorisnickiNalog/VerifikujResetPasswordURL';
 const RESET = 'KorisnickiNalog/resetLozinke';
 // Sample links of the stand-in server, for djordje@example.test and one sent days ago.
-const VALID_LINK = 'rl-9c2f7b1d4e6a8053';
-const EXPIRED_LINK = 'rl-4a8d0e6c2b7f1395';
 
 const server = standInServerForEachTest();
 
@@ -46,9 +45,9 @@ const openLink = async (url: string) => {
 
 describe('ForgotPasswordResetScreen', () => {
   it('sets the new password with the data of the link, ends any session and leads Home', async () => {
-    await signIn(server(), 'djordje@example.test');
-    await openLink(VALID_LINK);
-    expect(await bodiesOf(CHECK)).toEqual([{ emailURL: VALID_LINK }]);
+    await signIn(server(), PRIVATE_USER.email);
+    await openLink(SAMPLE_LINKS.passwordReset);
+    expect(await bodiesOf(CHECK)).toEqual([{ emailURL: SAMPLE_LINKS.passwordReset }]);
     const { datum } =
       globalStore.getState().userProfile.forgotPasswordResetUrlVerificationResponse!;
     typeInto(PASSWORD, 'Obnovljena7');
@@ -61,7 +60,7 @@ describe('ForgotPasswordResetScreen', () => {
         HashCode: 'e3b7a91c5d2f4068b1c9d7e5a3f20b64',
         NewPassword: 'Obnovljena7',
         ConfirmPassword: 'Obnovljena7',
-        Email: 'djordje@example.test',
+        Email: PRIVATE_USER.email,
         Datum: datum,
         Recaptcha: 'dev-recaptcha-token',
         IsMobile: true,
@@ -76,7 +75,7 @@ describe('ForgotPasswordResetScreen', () => {
   it.each([
     [
       'an expired link',
-      { url: EXPIRED_LINK },
+      { url: SAMPLE_LINKS.expiredPasswordReset },
       'MESSAGES-serv.ERRORS.SPECIFIC.nevalidanLinkLozinke',
     ],
     ['a link without url', {}, 'MESSAGES-front.ERRORS.nevalidanLink'],
@@ -85,11 +84,13 @@ describe('ForgotPasswordResetScreen', () => {
     await waitFor(() => expect(where()).toEqual(AT_HOME));
     expect(snackbar()).toEqual({ message, type: 'error' });
     expect(screen.queryByTestId('forgot-password-reset-title')).toBeNull();
-    expect(await bodiesOf(CHECK)).toEqual('url' in params ? [{ emailURL: EXPIRED_LINK }] : []);
+    expect(await bodiesOf(CHECK)).toEqual(
+      'url' in params ? [{ emailURL: SAMPLE_LINKS.expiredPasswordReset }] : [],
+    );
   });
 
   it('marks what is typed: nothing at first, both fields while they differ, none once they match', async () => {
-    await openLink(VALID_LINK);
+    await openLink(SAMPLE_LINKS.passwordReset);
     expect(marks()).toEqual([false, false]);
     typeInto(PASSWORD, 'Obnovljena7');
     expect(marks()).toEqual([false, false]);
@@ -104,7 +105,7 @@ describe('ForgotPasswordResetScreen', () => {
   });
 
   it('marks nothing for a confirmation typed first, and the submission then refuses the length', async () => {
-    await openLink(VALID_LINK);
+    await openLink(SAMPLE_LINKS.passwordReset);
     typeInto(CONFIRM, 'Obnovljena7');
     expect(marks()).toEqual([false, false]);
     fireEvent.press(submit());
@@ -118,7 +119,7 @@ describe('ForgotPasswordResetScreen', () => {
   });
 
   it('refuses a password without a capital letter and a digit before any reCAPTCHA', async () => {
-    await openLink(VALID_LINK);
+    await openLink(SAMPLE_LINKS.passwordReset);
     typeInto(PASSWORD, 'obnovljena');
     typeInto(CONFIRM, 'obnovljena');
     fireEvent.press(submit());
@@ -140,7 +141,7 @@ describe('ForgotPasswordResetScreen', () => {
         result: null,
       },
     });
-    await openLink(VALID_LINK);
+    await openLink(SAMPLE_LINKS.passwordReset);
     typeInto(PASSWORD, 'Obnovljena7');
     typeInto(CONFIRM, 'Obnovljena7');
     fireEvent.press(submit());
@@ -155,7 +156,7 @@ describe('ForgotPasswordResetScreen', () => {
   });
 
   it('keeps what was typed when a new link of the same kind brings a new answer', async () => {
-    await openLink(VALID_LINK);
+    await openLink(SAMPLE_LINKS.passwordReset);
     typeInto(PASSWORD, 'Obnovljena7');
     typeInto(CONFIRM, 'Obnovljena7');
     await server().fault({

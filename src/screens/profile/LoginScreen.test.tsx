@@ -3,6 +3,7 @@ import { DEV_RECAPTCHA_TOKEN } from '../../../dev-server/recaptcha';
 import { AccountMessages } from '../../../dev-server/routes/account';
 import { SignInMessages } from '../../../dev-server/routes/token';
 import { startTranslations } from '../../../test/renderWithApp';
+import { PRIVATE_USER } from '../../../test/samples';
 import { standInServerForEachTest } from '../../../test/standInServer';
 import { textOf } from '../../../test/translations';
 import { globalStore } from '../../state/globalStore';
@@ -13,7 +14,6 @@ import {
   isMarked,
   openProfileStack,
   resetSignIn,
-  SAMPLE_USER,
   settle,
   snackbar,
   storedKeys,
@@ -55,11 +55,11 @@ describe('LoginScreen', () => {
     expect(submitButton()).toBeDisabled();
 
     // Capital letters make an address invalid.
-    fillForm('Djordje@example.test', SAMPLE_USER.password);
+    fillForm('Djordje@example.test', PRIVATE_USER.password);
     expect(isMarked('login-email')).toBe(true);
     expect(submitButton()).toBeDisabled();
 
-    type('login-email', SAMPLE_USER.email);
+    type('login-email', PRIVATE_USER.email);
     expect(isMarked('login-email')).toBe(false);
     expect(submitButton()).toBeEnabled();
 
@@ -69,8 +69,8 @@ describe('LoginScreen', () => {
   });
 
   it.each([
-    ['an invalid e-mail', 'djordje@example', SAMPLE_USER.password],
-    ['an empty password', SAMPLE_USER.email, ''],
+    ['an invalid e-mail', 'djordje@example', PRIVATE_USER.password],
+    ['an empty password', PRIVATE_USER.email, ''],
   ])('with %s opens no challenge, by the button or by the done key', async (_case, email, pw) => {
     await openLogin();
     fillForm(email, pw);
@@ -83,7 +83,7 @@ describe('LoginScreen', () => {
 
   it('checks the form again when the token arrives, and sends nothing if it went wrong meanwhile', async () => {
     await openLogin();
-    fillForm(SAMPLE_USER.email, SAMPLE_USER.password);
+    fillForm(PRIVATE_USER.email, PRIVATE_USER.password);
     fireEvent.press(submitButton());
     // Before the challenge answers.
     type('login-email', 'djordje@');
@@ -94,15 +94,15 @@ describe('LoginScreen', () => {
 
   it('signs in with the typed e-mail and password and opens the PIN screen to create a PIN', async () => {
     await openLogin();
-    fillForm(SAMPLE_USER.email, SAMPLE_USER.password);
+    fillForm(PRIVATE_USER.email, PRIVATE_USER.password);
     fireEvent.press(submitButton());
 
     expect(await screen.findByText(textOf('1', 'PINKOD-PAGE.titles.kreiranje'))).toBeTruthy();
     expect(where()).toEqual(AT_PINCODE);
     const [body] = await loginBodies();
     expect(Object.keys(body).sort()).toEqual(['CaptchaResponse', 'Password', 'Username']);
-    expect(await server().decrypt(body.Username)).toBe(SAMPLE_USER.email);
-    expect(await server().decrypt(body.Password)).toBe(SAMPLE_USER.password);
+    expect(await server().decrypt(body.Username)).toBe(PRIVATE_USER.email);
+    expect(await server().decrypt(body.Password)).toBe(PRIVATE_USER.password);
     expect(body.CaptchaResponse).toBe(DEV_RECAPTCHA_TOKEN);
     const { auth } = globalStore.getState();
     expect(auth.changePincode).toBe(true);
@@ -113,14 +113,14 @@ describe('LoginScreen', () => {
 
   it('stays with the server message after a refused login, submitted by the done key', async () => {
     await openLogin();
-    fillForm(SAMPLE_USER.email, 'Pogresna123');
+    fillForm(PRIVATE_USER.email, 'Pogresna123');
     fireEvent(screen.getByTestId('login-password'), 'submitEditing');
 
     await waitFor(() =>
       expect(snackbar()).toEqual({ message: SignInMessages.wrongCredentials, type: 'error' }),
     );
     expect(where()).toEqual(AT_LOGIN);
-    expect(screen.getByTestId('login-email').props.value).toBe(SAMPLE_USER.email);
+    expect(screen.getByTestId('login-email').props.value).toBe(PRIVATE_USER.email);
     expect(storedKeys()).toEqual([]);
     expect(globalStore.getState().auth.deviceId).toBeUndefined();
   });
@@ -150,12 +150,12 @@ describe('ForgotPasswordModal', () => {
 
   it('asks for the reset link with the address as typed, and closes on success', async () => {
     await openModal();
-    type('forgot-password-email', SAMPLE_USER.email);
+    type('forgot-password-email', PRIVATE_USER.email);
     fireEvent.press(screen.getByTestId('forgot-password-submit'));
 
     await waitFor(() => expect(modalShown()).toBe(false));
     expect(await resetMailBodies()).toEqual([
-      { Email: SAMPLE_USER.email, Recaptcha: DEV_RECAPTCHA_TOKEN, IsMobile: true },
+      { Email: PRIVATE_USER.email, Recaptcha: DEV_RECAPTCHA_TOKEN, IsMobile: true },
     ]);
     expect(snackbar()).toEqual({ message: AccountMessages.resetMailSent, type: 'ok' });
     expect(globalStore.getState().userProfile.showForgotPasswordModal).toBe(false);
@@ -169,7 +169,7 @@ describe('ForgotPasswordModal', () => {
       envelope: { statusCode: 500, message: AccountMessages.invalidEmail, result: null },
     });
     await openModal();
-    type('forgot-password-email', SAMPLE_USER.email);
+    type('forgot-password-email', PRIVATE_USER.email);
     fireEvent(screen.getByTestId('forgot-password-email'), 'submitEditing');
 
     await waitFor(() =>
@@ -184,7 +184,7 @@ describe('ForgotPasswordModal', () => {
     ['a tap outside the card', 'forgot-password-modal-backdrop'],
   ])('closes by %s without sending anything', async (_case, testID) => {
     await openModal();
-    type('forgot-password-email', SAMPLE_USER.email);
+    type('forgot-password-email', PRIVATE_USER.email);
     fireEvent.press(screen.getByTestId(testID));
     await waitFor(() => expect(modalShown()).toBe(false));
     expect(globalStore.getState().userProfile.showForgotPasswordModal).toBe(false);

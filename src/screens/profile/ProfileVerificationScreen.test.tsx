@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { startTranslations } from '../../../test/renderWithApp';
+import { NEW_USER, PRIVATE_USER, SAMPLE_LINKS, UNVERIFIED_USER } from '../../../test/samples';
 import { standInServerForEachTest } from '../../../test/standInServer';
 import { setSnackbarMessageAC } from '../../state/app/actions/setSnackbarMessageAC';
 import { globalStore } from '../../state/globalStore';
@@ -22,8 +23,6 @@ import { ProfileVerificationScreen } from './ProfileVerificationScreen';
 const CHECK = 'KorisnickiNalog/VerifikujEmailURL';
 const VERIFY = 'KorisnickiNalog/VerifikujNalogNew';
 // Sample links of the stand-in server: one that asks for a password, one that verifies alone.
-const LINK_WITH_CODE = 'vn-8c4d1a7e3f9b2065';
-const DIRECT_LINK = 'vn-5b2e8d1f7c4a9036';
 
 const server = standInServerForEachTest();
 
@@ -49,10 +48,10 @@ const fillIn = (password: string, confirmation: string) => {
 
 describe('ProfileVerificationScreen', () => {
   it('sets the first password of the account, ends any session and leads Home', async () => {
-    await signIn(server(), 'djordje@example.test');
-    await openLink(LINK_WITH_CODE);
-    expect(await bodiesOf(CHECK)).toEqual([{ emailURL: LINK_WITH_CODE }]);
-    expect(valueOf('profile-verification-email')).toBe('nikola.savic@example.test');
+    await signIn(server(), PRIVATE_USER.email);
+    await openLink(SAMPLE_LINKS.verificationWithCode);
+    expect(await bodiesOf(CHECK)).toEqual([{ emailURL: SAMPLE_LINKS.verificationWithCode }]);
+    expect(valueOf('profile-verification-email')).toBe(NEW_USER.email);
     fillIn('Savic2025', 'Savic2025');
     fireEvent.press(submit());
 
@@ -61,7 +60,7 @@ describe('ProfileVerificationScreen', () => {
       {
         newPassword: 'Savic2025',
         confirmPassword: 'Savic2025',
-        email: 'nikola.savic@example.test',
+        email: NEW_USER.email,
         confirmCode: '482913',
         tagID: '31206',
         verificationHashCode: 'c92e5a07f4b1d836e7a0c5b93d1f6e28',
@@ -107,7 +106,7 @@ describe('ProfileVerificationScreen', () => {
   ])(
     'refuses %s on the screen, before any reCAPTCHA',
     async (_case, password, confirmation, marked, message) => {
-      await openLink(LINK_WITH_CODE);
+      await openLink(SAMPLE_LINKS.verificationWithCode);
       fillIn(password, confirmation);
       // Typing marks nothing; only the submission does.
       expect(isMarked(`profile-verification-${marked}`)).toBe(false);
@@ -129,7 +128,7 @@ describe('ProfileVerificationScreen', () => {
   );
 
   it('clears the mark of the confirmation as soon as it is edited', async () => {
-    await openLink(LINK_WITH_CODE);
+    await openLink(SAMPLE_LINKS.verificationWithCode);
     fillIn('Savic2025', 'Savic2024');
     fireEvent.press(submit());
     expect(isMarked('profile-verification-confirm')).toBe(true);
@@ -140,12 +139,12 @@ describe('ProfileVerificationScreen', () => {
 
   it('verifies an account that needs no password without a form and leads Home', async () => {
     openProfileScreen('ProfileVerification', ProfileVerificationScreen as never, {
-      url: DIRECT_LINK,
+      url: SAMPLE_LINKS.directVerification,
     });
     await waitFor(() => expect(where()).toEqual(AT_HOME));
     expect(await bodiesOf(VERIFY)).toEqual([
       {
-        email: 'milica.jovanovic@example.test',
+        email: UNVERIFIED_USER.email,
         confirmCode: '',
         tagID: '30871',
         verificationHashCode: 'a61f0c8e3d7b4925b0e6c3a9d2f81746',
@@ -181,7 +180,7 @@ describe('ProfileVerificationScreen', () => {
         result: null,
       },
     });
-    await openLink(LINK_WITH_CODE);
+    await openLink(SAMPLE_LINKS.verificationWithCode);
     fillIn('Savic2025', 'Savic2025');
     fireEvent.press(submit());
     await waitFor(() =>
@@ -196,7 +195,7 @@ describe('ProfileVerificationScreen', () => {
   });
 
   it('empties both password fields when a new link brings a new answer', async () => {
-    await openLink(LINK_WITH_CODE);
+    await openLink(SAMPLE_LINKS.verificationWithCode);
     fillIn('Savic2025', 'Savic2025');
     const other = {
       username: 'ana@example.test',

@@ -9,6 +9,7 @@ import {
 import { pushFake } from '../../../test/fakes/push';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { startTranslations } from '../../../test/renderWithApp';
+import { PRIVATE_USER } from '../../../test/samples';
 import { standInServerForEachTest } from '../../../test/standInServer';
 import { textOf } from '../../../test/translations';
 import { TabRoutes } from '../../app/navigation/BottomRouteIndex';
@@ -31,7 +32,6 @@ import {
 } from './profileScreens.testHelper';
 import { UserProfileScreen } from './UserProfileScreen';
 
-const DJORDJE = 'djordje@example.test';
 const PROFILE = 'KorisnickiNalog/GetPodaci';
 const SETTINGS = 'Notification/UpdatePushNotificationSettings';
 const USER_INFO = { name: 'Đorđe', surname: 'Petrović', businessName: 'Petrović prevoz' };
@@ -56,7 +56,7 @@ const rowShows = (testID: string, key: string) =>
   within(screen.getByTestId(testID)).queryByText(text(key)) !== null;
 
 /** The profile of a signed-in, enrolled user. */
-const openProfile = async (email = DJORDJE) => {
+const openProfile = async (email = PRIVATE_USER.email) => {
   await signIn(server(), email);
   secureStoreFake.entries.set('DeviceId', 'encrypted device id');
   secureStoreFake.entries.set('UserInfo', JSON.stringify(USER_INFO));
@@ -70,7 +70,7 @@ describe('UserProfileScreen', () => {
     expect(screen.getByTestId('user-profile-name')).toHaveTextContent('Đorđe Petrović', {
       exact: true,
     });
-    expect(screen.getByTestId('user-profile-email')).toHaveTextContent(DJORDJE);
+    expect(screen.getByTestId('user-profile-email')).toHaveTextContent(PRIVATE_USER.email);
     expect(
       rowShows('user-profile-notifications', 'NOTIFICATIONS-PAGE.buttons.turn-on-notifications'),
     ).toBe(true);
@@ -148,9 +148,9 @@ describe('UserProfileScreen', () => {
       expect(profile().userProfileInfo).toEqual({
         ime: 'Đorđije',
         prezime: 'Petrovski',
-        email: DJORDJE,
+        email: PRIVATE_USER.email,
         lice: 'fizicko',
-        username: DJORDJE,
+        username: PRIVATE_USER.email,
         poslovno_ime: '',
       });
       expect(JSON.parse(secureStoreFake.entries.get('UserInfo')!)).toEqual({
@@ -230,11 +230,15 @@ describe('UserProfileScreen', () => {
     it('sends the current password as confirmPassword and the repetition as newPassword2', async () => {
       await openProfile();
       press('user-profile-change-password');
-      fillIn('Lozinka123', 'Nova12345', 'Nova12345');
+      fillIn(PRIVATE_USER.password, 'Nova12345', 'Nova12345');
       press('change-password-confirm');
       await waitForElementToBeRemoved(() => screen.queryByTestId('change-password-old'));
       expect(await bodiesOf('KorisnickiNalog/PromeniLozinku')).toEqual([
-        { newPassword: 'Nova12345', newPassword2: 'Nova12345', confirmPassword: 'Lozinka123' },
+        {
+          newPassword: 'Nova12345',
+          newPassword2: 'Nova12345',
+          confirmPassword: PRIVATE_USER.password,
+        },
       ]);
       expect(snackbar()).toEqual({
         message: 'MESSAGES-serv.SUCCESS.lozinkaPromenjena',
@@ -254,7 +258,7 @@ describe('UserProfileScreen', () => {
       async (_case, chosen, message) => {
         await openProfile();
         press('user-profile-change-password');
-        fillIn('Lozinka123', chosen, chosen);
+        fillIn(PRIVATE_USER.password, chosen, chosen);
         press('change-password-confirm');
         expect(snackbar()).toEqual({ message, type: 'error' });
         expect(isMarked('change-password-new')).toBe(true);
@@ -270,7 +274,7 @@ describe('UserProfileScreen', () => {
     it('marks both fields of a differing repetition and clears both once either is corrected', async () => {
       await openProfile();
       press('user-profile-change-password');
-      fillIn('Lozinka123', 'Nova12345', 'Nova1234');
+      fillIn(PRIVATE_USER.password, 'Nova12345', 'Nova1234');
       expect(marks()).toEqual([false, true, true]);
       expect(screen.getByTestId('change-password-confirm')).toBeDisabled();
       typeInto('change-password-new', 'Nova1234');

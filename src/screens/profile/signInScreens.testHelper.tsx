@@ -2,6 +2,7 @@ import { DEV_RECAPTCHA_TOKEN } from '../../../dev-server/recaptcha';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { ProfileAboveHome } from '../../../test/profileTab';
 import { renderWithApp } from '../../../test/renderWithApp';
+import { PRIVATE_USER } from '../../../test/samples';
 import type { StandInServer } from '../../../test/standInServer';
 import { ProfileNavigationStack } from '../../app/navigation/ProfileNavigationStack';
 import { AppText } from '../../components/AppText';
@@ -14,8 +15,6 @@ import { setShowForgotPasswordModalAC } from '../../state/userProfile/actions/se
 import { encryptUsingAES256 } from '../../utilities/encryption';
 
 export { isMarked, settle, snackbar, where } from './profileScreens.testHelper';
-
-export const SAMPLE_USER = { email: 'djordje@example.test', password: 'Lozinka123' };
 
 const Home = () => <AppText testID="home-stub">Home</AppText>;
 
@@ -66,8 +65,8 @@ const post = async (server: StandInServer, route: string, body: object, token?: 
  */
 export const passwordLogin = async (server: StandInServer) => {
   const { result } = await post(server, 'Token/MBLogin', {
-    Username: encryptUsingAES256(SAMPLE_USER.email),
-    Password: encryptUsingAES256(SAMPLE_USER.password),
+    Username: encryptUsingAES256(PRIVATE_USER.email),
+    Password: encryptUsingAES256(PRIVATE_USER.password),
     CaptchaResponse: DEV_RECAPTCHA_TOKEN,
   });
   const deviceId = encryptUsingAES256(result.deviceId);

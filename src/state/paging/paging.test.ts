@@ -1,5 +1,6 @@
 import { takeLatest } from 'redux-saga/effects';
 import { runTask, signIn, type TaskEvent } from '../../../test/runTask';
+import { PRIVATE_USER } from '../../../test/samples';
 import { standInServerForEachTest } from '../../../test/standInServer';
 import { ApiStatusCodes } from '../../api/ApiStatusCodes';
 import { GetNotificationList } from '../../api/NotificationApi';
@@ -90,7 +91,7 @@ describe('the paged list worker, configured as the inbox', () => {
   const ask = (action: string, first = 0) =>
     runTask(getInboxACS({ action, dto: { first, rows: 15 } }));
 
-  beforeEach(() => signIn(server(), 'djordje@example.test'));
+  beforeEach(() => signIn(server(), PRIVATE_USER.email));
 
   it('replaces the list with the first page of a new search and sends the body as it is', async () => {
     const events = await ask('set');

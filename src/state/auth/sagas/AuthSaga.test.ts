@@ -5,6 +5,7 @@ import { pushFake } from '../../../../test/fakes/push';
 import { secureStoreFake } from '../../../../test/fakes/secureStore';
 import type { TaskEvent } from '../../../../test/runTask';
 import { runTask } from '../../../../test/runTask';
+import { BUSINESS_USER, PRIVATE_USER } from '../../../../test/samples';
 import { standInServerForEachTest } from '../../../../test/standInServer';
 import { transportFailures } from '../../../../test/transportFailures';
 import { encryptUsingAES256 } from '../../../utilities/encryption';
@@ -20,8 +21,6 @@ import { setAuthenticatedAC } from '../actions/setAuthenticatedAC';
 import { setDeviceIdAC } from '../actions/setDeviceIdAC';
 import { AuthConstants } from '../AuthConstants';
 
-const PRIVATE = { email: 'djordje@example.test', password: 'Lozinka123' };
-const BUSINESS = { email: 'prevoz.sumadija@example.test', password: 'Sumadija2024' };
 const PIN = '135790';
 const LOGIN = 'Token/MBLogin';
 const CHANGE_PINCODE = 'KorisnickiNalog/ChangePincode';
@@ -49,7 +48,7 @@ const typed = (user: { email: string; password: string }, captcha = DEV_RECAPTCH
   CaptchaResponse: captcha,
 });
 
-const passwordLogin = async (user = PRIVATE) => {
+const passwordLogin = async (user = PRIVATE_USER) => {
   const callback = jest.fn();
   await runTask(mobileLoginACS({ dto: typed(user), callback }));
   return callback;
@@ -67,7 +66,7 @@ const createPin = async (pin = PIN) => {
 };
 
 /** The state after a password login and the PIN creation: the device is enrolled, signed out. */
-const enrol = async (user = PRIVATE) => {
+const enrol = async (user = PRIVATE_USER) => {
   await passwordLogin(user);
   await createPin();
   expect(storedKeys()).toEqual(['DeviceId', 'UserInfo']);
@@ -109,12 +108,12 @@ afterEach(() => {
 
 describe('the password login', () => {
   it('sends the credentials encrypted, stores the token and the names, and holds the encrypted device identifier', async () => {
-    const callback = await passwordLogin(BUSINESS);
+    const callback = await passwordLogin(BUSINESS_USER);
 
     const [body] = await bodiesOf(LOGIN);
     expect(Object.keys(body).sort()).toEqual(['CaptchaResponse', 'Password', 'Username']);
-    expect(await server().decrypt(body.Username as string)).toBe(BUSINESS.email);
-    expect(await server().decrypt(body.Password as string)).toBe(BUSINESS.password);
+    expect(await server().decrypt(body.Username as string)).toBe(BUSINESS_USER.email);
+    expect(await server().decrypt(body.Password as string)).toBe(BUSINESS_USER.password);
     expect(body.CaptchaResponse).toBe(DEV_RECAPTCHA_TOKEN);
 
     expect(storedKeys()).toEqual(['Token', 'UserInfo']);
@@ -129,20 +128,20 @@ describe('the password login', () => {
   });
 
   it("leaves out the business name of a private person, and encrypts the server's identifier", async () => {
-    const { token } = await server().session(PRIVATE.email);
+    const { token } = await server().session(PRIVATE_USER.email);
     await server().fault({
       route: LOGIN,
       envelope: { statusCode: 200, message: '', result: { token, deviceId: 'device-42' } },
     });
-    await passwordLogin(PRIVATE);
+    await passwordLogin(PRIVATE_USER);
     expect(stored().UserInfo).toBe('{"name":"Đorđe","surname":"Petrović"}');
     expect(state().auth.deviceId).not.toBe('device-42');
     expect(await server().decrypt(state().auth.deviceId as string)).toBe('device-42');
   });
 
   it.each([
-    ['a wrong password', typed({ ...PRIVATE, password: 'lozinka123' }), 'wrongCredentials'],
-    ['a wrong reCAPTCHA token', typed(PRIVATE, 'expired'), 'captcha'],
+    ['a wrong password', typed({ ...PRIVATE_USER, password: 'lozinka123' }), 'wrongCredentials'],
+    ['a wrong reCAPTCHA token', typed(PRIVATE_USER, 'expired'), 'captcha'],
   ] as const)('shows the server message for %s and stores nothing', async (_case, dto, key) => {
     const callback = jest.fn();
     await runTask(mobileLoginACS({ dto, callback }));
@@ -282,7 +281,7 @@ describe('the PIN creation', () => {
 
 describe('the PIN login', () => {
   it('signs in before it calls the screen back, with both tokens, the notification figures and an empty tray', async () => {
-    await enrol(BUSINESS);
+    await enrol(BUSINESS_USER);
     const deviceId = stored().DeviceId;
     globalStore.dispatch(setNotificationEnabledAC(true));
     globalStore.dispatch(setNumberOfUnreadNotificationsAC(5));

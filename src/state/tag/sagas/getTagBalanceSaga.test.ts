@@ -1,4 +1,5 @@
 import { runTask, signIn } from '../../../../test/runTask';
+import { PRIVATE_USER } from '../../../../test/samples';
 import { standInServerForEachTest, type Fault } from '../../../../test/standInServer';
 import { REFUSED, transportFailures } from '../../../../test/transportFailures';
 import type { TagInfo } from '../../../api/TagApiTypes';
@@ -20,7 +21,7 @@ beforeEach(async () => {
   globalStore.dispatch(setCurrentTagAC({ tag: TAG, index: 0 }));
   globalStore.dispatch(setCurrentTagChargeBalanceAC({ iznosNaTagu: 12, procenatPopusta: 5 }));
   globalStore.dispatch(setIsTagChargeScreenLoadedSuccessfullyAC(true));
-  await signIn(server(), 'djordje@example.test');
+  await signIn(server(), PRIVATE_USER.email);
 });
 
 const envelope = (statusCode: number, result: unknown, message = '') => ({

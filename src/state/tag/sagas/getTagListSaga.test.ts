@@ -1,4 +1,5 @@
 import { runTask, signIn } from '../../../../test/runTask';
+import { PRIVATE_USER } from '../../../../test/samples';
 import { standInServerForEachTest, type Fault } from '../../../../test/standInServer';
 import { REFUSED, transportFailures } from '../../../../test/transportFailures';
 import type { TagListPage } from '../../../api/TagApiTypes';
@@ -17,7 +18,7 @@ const server = standInServerForEachTest();
 
 beforeEach(async () => {
   globalStore.dispatch(setTagListAC(EARLIER));
-  await signIn(server(), 'djordje@example.test');
+  await signIn(server(), PRIVATE_USER.email);
 });
 
 describe('getTagListSaga', () => {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { runTask, signIn } from '../../../../test/runTask';
-import { lastMonth, periodTextsOf } from '../../../../test/samples';
+import { BUSINESS_USER, lastMonth, periodTextsOf } from '../../../../test/samples';
 import { standInServerForEachTest } from '../../../../test/standInServer';
 import { REFUSED, transportFailures } from '../../../../test/transportFailures';
 import { ROWS_PER_PAGE } from '../../../utilities/constants';
@@ -176,7 +176,7 @@ describe.each(histories)('the %s worker', (_name, history) => {
 
   beforeEach(async () => {
     history.clear.forEach((action) => globalStore.dispatch(action));
-    await signIn(server(), 'prevoz.sumadija@example.test');
+    await signIn(server(), BUSINESS_USER.email);
   });
 
   it('stores the first page of a new search, and then the search as the last one', async () => {

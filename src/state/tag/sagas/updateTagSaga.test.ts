@@ -1,4 +1,5 @@
 import { markingCallback, runTask, signIn } from '../../../../test/runTask';
+import { PRIVATE_USER } from '../../../../test/samples';
 import { standInServerForEachTest } from '../../../../test/standInServer';
 import { transportFailures } from '../../../../test/transportFailures';
 import type { UpdateTagDto } from '../../../api/TagApiTypes';
@@ -14,7 +15,7 @@ const RENAME: UpdateTagDto = { xelb_Korisnik_Tag_Id: 24512, tag_id: 50101, naziv
 
 const server = standInServerForEachTest();
 
-beforeEach(() => signIn(server(), 'djordje@example.test'));
+beforeEach(() => signIn(server(), PRIVATE_USER.email));
 
 const rename = async (dto: UpdateTagDto) => {
   const callback = markingCallback();

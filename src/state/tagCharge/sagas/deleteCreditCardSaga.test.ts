@@ -1,4 +1,5 @@
 import { runTask, signIn } from '../../../../test/runTask';
+import { PRIVATE_USER } from '../../../../test/samples';
 import { standInServerForEachTest } from '../../../../test/standInServer';
 import { transportFailures } from '../../../../test/transportFailures';
 import type { SavedCreditCard } from '../../../api/TagChargeApiTypes';
@@ -16,7 +17,7 @@ const server = standInServerForEachTest();
 
 beforeEach(async () => {
   globalStore.dispatch(setUserProfileSavedCreditCardListAC(cards));
-  await signIn(server(), 'djordje@example.test');
+  await signIn(server(), PRIVATE_USER.email);
 });
 
 const savedCardList = () => globalStore.getState().userProfile.savedCardList;

@@ -1,5 +1,6 @@
 import { secureStoreFake } from '../../../../test/fakes/secureStore';
 import { runTask } from '../../../../test/runTask';
+import { PRIVATE_USER } from '../../../../test/samples';
 import { standInServerForEachTest, type Fault } from '../../../../test/standInServer';
 import { REFUSED, transportFailures } from '../../../../test/transportFailures';
 import { globalStore } from '../../globalStore';
@@ -32,7 +33,7 @@ const envelope = (statusCode: number, message: string, result: unknown) => ({
 
 describe('the top-up settings', () => {
   it('come from the stand-in server for a signed-in user', async () => {
-    const { token, refreshToken } = await server().session('djordje@example.test');
+    const { token, refreshToken } = await server().session(PRIVATE_USER.email);
     secureStoreFake.entries.set('Token', token);
     secureStoreFake.entries.set('RefreshToken', refreshToken);
     const { settings, errorScreen } = await fetchSettings();

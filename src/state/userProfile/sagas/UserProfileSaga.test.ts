@@ -7,6 +7,14 @@ import {
   until,
   type TaskEvent,
 } from '../../../../test/runTask';
+import {
+  BUSINESS_USER,
+  FREE_CONTRACT,
+  NEW_USER,
+  PRIVATE_USER,
+  SAMPLE_LINKS,
+  UNVERIFIED_USER,
+} from '../../../../test/samples';
 import { standInServerForEachTest } from '../../../../test/standInServer';
 import {
   REFUSED,
@@ -37,20 +45,15 @@ import { verifyAccountACS } from '../actions/verifyAccountACS';
 type BodyTrigger = Extract<RootAction, { payload: { dto: unknown } }>;
 
 const DEV_TOKEN = 'dev-recaptcha-token';
-const DJORDJE = 'djordje@example.test';
 
 // Sample data of the stand-in server.
-const FREE_CONTRACT = { qr: 'M9bQ3fT7', hs: '6e0a8c2f4b1d97355f7b9d1e3a6c8f04' };
-const LINK_WITH_CODE = 'vn-8c4d1a7e3f9b2065';
-const DIRECT_LINK = 'vn-5b2e8d1f7c4a9036';
 const DIRECT_LINK_INFO = {
-  username: 'milica.jovanovic@example.test',
+  username: UNVERIFIED_USER.email,
   verifikacioni_kod: '',
   xelb_korisnik_tag_id: '30871',
   hash_code: 'a61f0c8e3d7b4925b0e6c3a9d2f81746',
   broj_ugovora: 'UG-2024-000871',
 };
-const RESET_LINK = 'rl-9c2f7b1d4e6a8053';
 
 const server = standInServerForEachTest();
 
@@ -106,7 +109,10 @@ describe('the link checks', () => {
       {
         route: 'KorisnickiNalog/VerifikujResetPasswordURL',
         trigger: (callback) =>
-          forgotPasswordResetUrlVerificationACS({ dto: { emailURL: RESET_LINK }, callback }),
+          forgotPasswordResetUrlVerificationACS({
+            dto: { emailURL: SAMPLE_LINKS.passwordReset },
+            callback,
+          }),
         setter: 'SET_FORGOT_PASSWORD_RESET_URL_VERIFICATION_RESPONSE',
         stored: () => profile().forgotPasswordResetUrlVerificationResponse,
       },
@@ -204,7 +210,9 @@ describe('the form submissions', () => {
     signIn?: boolean;
   };
   const resetLink = async () => {
-    const { data } = await AccountApi.VerifikujResetPasswordURL({ emailURL: RESET_LINK });
+    const { data } = await AccountApi.VerifikujResetPasswordURL({
+      emailURL: SAMPLE_LINKS.passwordReset,
+    });
     return data.result;
   };
   const submissions: [string, Submission][] = [
@@ -229,12 +237,14 @@ describe('the form submissions', () => {
       {
         route: 'KorisnickiNalog/VerifikujNalogNew',
         trigger: async (callback) => {
-          const { data } = await AccountApi.VerifikujEmailURL({ emailURL: LINK_WITH_CODE });
+          const { data } = await AccountApi.VerifikujEmailURL({
+            emailURL: SAMPLE_LINKS.verificationWithCode,
+          });
           const info = data.result;
           return verifyAccountACS({
             dto: {
-              newPassword: 'Lozinka123',
-              confirmPassword: 'Lozinka123',
+              newPassword: PRIVATE_USER.password,
+              confirmPassword: PRIVATE_USER.password,
               email: info.username,
               confirmCode: info.verifikacioni_kod,
               tagID: info.xelb_korisnik_tag_id,
@@ -282,7 +292,7 @@ describe('the form submissions', () => {
             dto: {
               newPassword: 'NovaLozinka9',
               newPassword2: 'NovaLozinka9',
-              confirmPassword: 'Lozinka123',
+              confirmPassword: PRIVATE_USER.password,
             },
             callback,
           }),
@@ -316,7 +326,7 @@ describe('the form submissions', () => {
 
   describe.each(submissions)('%s', (_worker, submission) => {
     beforeEach(async () => {
-      if (submission.signIn) await signIn(server(), DJORDJE);
+      if (submission.signIn) await signIn(server(), PRIVATE_USER.email);
     });
 
     it("sends the dto as it is, and after a 200 shows the server's message and calls back", async () => {
@@ -344,7 +354,7 @@ describe('the form submissions', () => {
     ['ForgotPasswordResetSaga', 'KorisnickiNalog/resetLozinke'],
   ])('%s', (worker, route) => {
     it('ends the session on this device before its request, also when the request fails', async () => {
-      await signIn(server(), DJORDJE);
+      await signIn(server(), PRIVATE_USER.email);
       secureStoreFake.entries.set('DeviceId', 'device-1');
       await server().fault({ route, status: 200, envelope: refusal() });
       const callback = markingCallback();
@@ -363,7 +373,7 @@ describe('the form submissions', () => {
     ['ChangePasswordSaga', false],
   ])('%s blocks the screen at once: %s', async (worker, atOnce) => {
     const submission = submissionOf(worker);
-    if (submission.signIn) await signIn(server(), DJORDJE);
+    if (submission.signIn) await signIn(server(), PRIVATE_USER.email);
     const action = await submission.trigger(markingCallback());
     await server().fault({ route: submission.route, delayMs: 300 });
     globalStore.dispatch(action);
@@ -381,7 +391,7 @@ describe('the form submissions', () => {
     };
 
     it('keeps its loading entry until the asynchronous callback has finished', async () => {
-      await signIn(server(), DJORDJE);
+      await signIn(server(), PRIVATE_USER.email);
       let finishCallback = () => undefined as void;
       let callbackRunning = false;
       const callback = jest.fn(
@@ -404,7 +414,7 @@ describe('the form submissions', () => {
     });
 
     it('shows the error screen when the callback fails, and still removes its entry', async () => {
-      await signIn(server(), DJORDJE);
+      await signIn(server(), PRIVATE_USER.email);
       const callback = jest.fn(() => Promise.reject(new Error('UserInfo could not be written')));
       const events = await runTask(changeNameAndSurnameACS({ dto, callback }));
       expect(events).toEqual([
@@ -416,7 +426,7 @@ describe('the form submissions', () => {
 });
 
 describe('ForgotPasswordSaga', () => {
-  const body = { Email: DJORDJE, Recaptcha: DEV_TOKEN, IsMobile: true };
+  const body = { Email: PRIVATE_USER.email, Recaptcha: DEV_TOKEN, IsMobile: true };
 
   it("sends its payload as the body and, after a 200, shows the server's message and closes the modal", async () => {
     const events = await runTask(forgotPasswordACS(body));
@@ -441,15 +451,15 @@ describe('EmailUrlVerificationSaga', () => {
     emailUrlVerificationACS({ dto: { emailURL }, callback });
 
   it('only stores an answer with a verification code: the screen asks for the password', async () => {
-    await signIn(server(), DJORDJE);
+    await signIn(server(), PRIVATE_USER.email);
     const callback = markingCallback();
-    const events = await runTask(trigger(LINK_WITH_CODE, callback));
+    const events = await runTask(trigger(SAMPLE_LINKS.verificationWithCode, callback));
     expect((await callsOf('KorisnickiNalog/VerifikujEmailURL'))[0].body).toEqual({
-      emailURL: LINK_WITH_CODE,
+      emailURL: SAMPLE_LINKS.verificationWithCode,
     });
     expect(events).toEqual([['SET_ACCOUNT_INFO', profile().emailUrlVerificationResponse]]);
     expect(profile().emailUrlVerificationResponse).toMatchObject({
-      username: 'nikola.savic@example.test',
+      username: NEW_USER.email,
       verifikacioni_kod: '482913',
     });
     expect(await callsOf('KorisnickiNalog/VerifikujNalogNew')).toEqual([]);
@@ -463,15 +473,15 @@ describe('EmailUrlVerificationSaga', () => {
   ])(
     'with %s ends the session, verifies without password fields, then calls back and shows the answer',
     async (_case, info) => {
-      await signIn(server(), DJORDJE);
+      await signIn(server(), PRIVATE_USER.email);
       await server().fault({
         route: 'KorisnickiNalog/VerifikujEmailURL',
         envelope: { statusCode: 200, message: '', result: info },
       });
-      const events = await runTask(trigger(DIRECT_LINK));
+      const events = await runTask(trigger(SAMPLE_LINKS.directVerification));
       const [verification] = await callsOf('KorisnickiNalog/VerifikujNalogNew');
       const expectedBody: Record<string, unknown> = {
-        email: 'milica.jovanovic@example.test',
+        email: UNVERIFIED_USER.email,
         confirmCode: info.verifikacioni_kod,
         tagID: '30871',
         verificationHashCode: 'a61f0c8e3d7b4925b0e6c3a9d2f81746',
@@ -492,7 +502,7 @@ describe('EmailUrlVerificationSaga', () => {
 
   it("calls back after a refused direct verification too, then shows the server's message", async () => {
     await server().fault({ route: 'KorisnickiNalog/VerifikujNalogNew', envelope: refusal() });
-    const events = await runTask(trigger(DIRECT_LINK));
+    const events = await runTask(trigger(SAMPLE_LINKS.directVerification));
     expect(events).toEqual([
       ['SET_AUTHENTICATED', false],
       ['callback'],
@@ -502,7 +512,7 @@ describe('EmailUrlVerificationSaga', () => {
 
   it('calls back after an HTTP error of the direct verification', async () => {
     await server().fault({ route: 'KorisnickiNalog/VerifikujNalogNew', noAnswer: true });
-    const events = await runTask(trigger(DIRECT_LINK));
+    const events = await runTask(trigger(SAMPLE_LINKS.directVerification));
     expect(events).toEqual([['SET_AUTHENTICATED', false], ['error screen'], ['callback']]);
   });
 
@@ -511,14 +521,17 @@ describe('EmailUrlVerificationSaga', () => {
       route: 'KorisnickiNalog/VerifikujEmailURL',
       envelope: { statusCode: 200, message: '', result: null },
     });
-    expect(await runTask(trigger(DIRECT_LINK))).toEqual([['snackbar', 'error', ''], ['callback']]);
+    expect(await runTask(trigger(SAMPLE_LINKS.directVerification))).toEqual([
+      ['snackbar', 'error', ''],
+      ['callback'],
+    ]);
   });
 
   it.each(failures)(
     'after $name of the link check calls back',
     async ({ fault, reported, reportedBy }) => {
       await server().fault({ route: 'KorisnickiNalog/VerifikujEmailURL', ...fault });
-      const events = await runTask(trigger(LINK_WITH_CODE));
+      const events = await runTask(trigger(SAMPLE_LINKS.verificationWithCode));
       expect(events).toEqual(
         reportedBy === 'server'
           ? [['callback'], ...reported]
@@ -535,7 +548,7 @@ describe('GetUserProfileInfoSaga', () => {
   const held = { ime: 'Staro', prezime: 'Ime', email: 'staro@example.test' };
 
   beforeEach(async () => {
-    await signIn(server(), 'prevoz.sumadija@example.test');
+    await signIn(server(), BUSINESS_USER.email);
     globalStore.dispatch(setUserProfileInfoAC(held));
   });
 
@@ -545,9 +558,9 @@ describe('GetUserProfileInfoSaga', () => {
       ime: 'Žaklina',
       prezime: 'Šćepanović',
       poslovno_ime: 'Prevoz Šumadija d.o.o.',
-      email: 'prevoz.sumadija@example.test',
+      email: BUSINESS_USER.email,
       lice: 'pravno',
-      username: 'prevoz.sumadija@example.test',
+      username: BUSINESS_USER.email,
     });
     expect(events).toEqual([['SET_USER_PROFILE_INFO', profile().userProfileInfo]]);
   });
