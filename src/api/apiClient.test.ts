@@ -54,6 +54,12 @@ describe('the bearer token', () => {
     expect(withToken.headers.authorization).toBe(`Bearer ${token}`);
   });
 
+  it.each([undefined, null])('leaves out a query parameter that is %p', async (none) => {
+    await apiClient.get(ORDINARY, { deviceType: 'android', none, first: 0, flag: false });
+    const [call] = await server().calls(ORDINARY);
+    expect(call.query).toEqual({ deviceType: 'android', first: '0', flag: 'false' });
+  });
+
   it('reaches the server whether API_URL ends with "/" or not', async () => {
     process.env.TEST_API_URL = server().apiUrl.replace(/\/$/, '');
     try {

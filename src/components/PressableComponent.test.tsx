@@ -24,6 +24,17 @@ describe('PressableComponent', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    [999, 1],
+    [1000, 2],
+  ])('after a press, takes a press %i ms later: %i presses in all', (ms, presses) => {
+    const onPress = jest.fn();
+    button(onPress);
+    pressAfter(0);
+    pressAfter(ms);
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+
   it('takes no press and no lock while disabled', () => {
     const onPress = jest.fn();
     const { rerender } = button(onPress, true);
