@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { PaperProvider } from 'react-native-paper';
@@ -27,3 +27,10 @@ export const renderWithApp = (ui: ReactElement) =>
       </PaperProvider>
     </Provider>,
   );
+
+/**
+ * Lets the app's tasks, the server and the timers run inside act(), so that what they change is
+ * drawn before the test looks and nothing is left to change after the test has ended.
+ */
+export const settle = (ms = 50) =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));

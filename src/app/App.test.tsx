@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { netInfoFake } from '../../test/fakes/netInfo';
 import { secureStoreFake } from '../../test/fakes/secureStore';
+import { settle } from '../../test/renderWithApp';
 import { standInServerForEachTest } from '../../test/standInServer';
 import { textOf } from '../../test/translations';
 import { appStateEvents } from '../platform/appState';
@@ -25,6 +26,7 @@ describe('App', () => {
     expect(await screen.findByTestId('home-title', {}, { timeout: 3000 })).toHaveTextContent(
       homeTitle,
     );
+    await settle();
     expect(globalStore.getState().app).toMatchObject({ currentLanguageId: '1' });
     expect(globalStore.getState().app.languages.map((language) => language.id)).toEqual([1, 3]);
   });
@@ -42,6 +44,7 @@ describe('App', () => {
     expect(await screen.findByTestId('home-title', {}, { timeout: 3000 })).toHaveTextContent(
       homeTitle,
     );
+    await settle();
     // Well before the first timed retry, which comes after a second.
     expect(Date.now() - back).toBeLessThan(800);
   });
@@ -49,20 +52,26 @@ describe('App', () => {
   it('ends the session on a trip to the background, unless a card payment runs', async () => {
     render(<App />);
     await screen.findByTestId('home-title', {}, { timeout: 3000 });
-    const signIn = () => {
-      secureStoreFake.entries.set('Token', 'access');
-      secureStoreFake.entries.set('RefreshToken', 'refresh');
-      globalStore.dispatch(setAuthenticatedAC(true));
-    };
+    await settle();
+    const signIn = () =>
+      act(() => {
+        secureStoreFake.entries.set('Token', 'access');
+        secureStoreFake.entries.set('RefreshToken', 'refresh');
+        globalStore.dispatch(setAuthenticatedAC(true));
+      });
 
     signIn();
-    globalStore.dispatch(setMonriProcessInfoAC({ inProgress: true }));
+    act(() => {
+      globalStore.dispatch(setMonriProcessInfoAC({ inProgress: true }));
+    });
     await act(async () => appStateEvents.emitAppState('background'));
     await act(async () => appStateEvents.emitAppState('active'));
     expect(globalStore.getState().auth.isAuthenticated).toBe(true);
     expect(secureStoreFake.entries.get('Token')).toBe('access');
 
-    globalStore.dispatch(setMonriProcessInfoAC({ inProgress: false }));
+    act(() => {
+      globalStore.dispatch(setMonriProcessInfoAC({ inProgress: false }));
+    });
     await act(async () => appStateEvents.emitAppState('background'));
     expect(globalStore.getState().auth.isAuthenticated).toBe(false);
     expect(secureStoreFake.entries.has('Token')).toBe(false);

@@ -2,18 +2,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Linking } from 'react-native';
 import { netInfoFake } from '../../test/fakes/netInfo';
 import { secureStoreFake } from '../../test/fakes/secureStore';
-import { renderWithApp, startTranslations } from '../../test/renderWithApp';
+import { renderWithApp, settle, startTranslations } from '../../test/renderWithApp';
+import { FREE_CONTRACT } from '../../test/samples';
 import { standInServerForEachTest } from '../../test/standInServer';
 import { testExpoConfig } from '../../test/testConfig';
 import { textOf } from '../../test/translations';
 import { appStateEvents } from '../platform/appState';
-import { setTagListAC } from '../state/tag/actions/setTagListAC';
-import { setMonriProcessInfoAC } from '../state/tagCharge/actions/setMonriProcessInfoAC';
 import { setErrorScreenVisibilityAC } from '../state/app/actions/setErrorScreenVisibilityAC';
 import { setSnackbarMessageAC } from '../state/app/actions/setSnackbarMessageAC';
 import { setTranslationLoadAC } from '../state/app/actions/setTranslationLoadAC';
 import { setUpdateInfoAC } from '../state/app/actions/setUpdateInfoAC';
 import { globalStore } from '../state/globalStore';
+import { setTagListAC } from '../state/tag/actions/setTagListAC';
+import { setMonriProcessInfoAC } from '../state/tagCharge/actions/setMonriProcessInfoAC';
 import { navigationRef } from './navigation/navigationRef';
 import { resetToTab } from './navigation/resetToTab';
 import { RootNavigationStack } from './RootNavigationStack';
@@ -42,6 +43,7 @@ const open = async ({ dismissNotice = true } = {}) => {
   await screen.findByTestId('home-title');
   // The test build's notice comes first.
   if (dismissNotice) fireEvent.press(await screen.findByTestId('test-environment-continue'));
+  await settle();
 };
 
 const navigation = () => {
@@ -197,6 +199,7 @@ describe('deep links', () => {
     return (url: string) => act(() => handler({ url }));
   };
   const focused = () => {
+    if (!navigationRef.isReady()) return undefined;
     const state = navigationRef.getRootState()!;
     const tab = state.routes[state.index];
     const nested = tab.state as
@@ -206,21 +209,25 @@ describe('deep links', () => {
   };
 
   it('follows the link that starts the app, before the update check has answered', async () => {
+    // A contract whose check succeeds, so that the screen stays where the link led.
     (Linking.getInitialURL as jest.Mock).mockResolvedValueOnce(
-      `${scheme}://vb?qr=M9bQ3fT7&hs=M9bQ3fT7`,
+      `${scheme}://vb?qr=${FREE_CONTRACT.qr}&hs=${FREE_CONTRACT.hs}`,
     );
     await server().fault({ route: 'Update/GetUpdateInfo', delayMs: 1500 });
     renderWithApp(
       <RootNavigationStack languages={started.languages} languageId={started.languageId} />,
     );
-    await waitFor(() =>
-      expect(focused()).toEqual({
-        tab: 'Profile',
-        screen: 'DeviceVerification',
-        params: { qr: 'M9bQ3fT7', hs: 'M9bQ3fT7' },
-      }),
+    await waitFor(
+      () =>
+        expect(focused()).toEqual({
+          tab: 'Profile',
+          screen: 'DeviceVerification',
+          params: { qr: FREE_CONTRACT.qr, hs: FREE_CONTRACT.hs },
+        }),
+      { timeout: 3000 },
     );
     expect(globalStore.getState().app.updateStatus).toBe('wait update info');
+    await screen.findByTestId('device-verification-email');
   });
 
   it('drops a link that arrives while the app is busy, and follows one that arrives when idle', async () => {
@@ -228,7 +235,7 @@ describe('deep links', () => {
     await open();
     const arrive = linkHandler();
     arrive(`${scheme}://verifikacija-naloga?url=first`);
-    expect(focused().tab).toBe('Home');
+    expect(focused()?.tab).toBe('Home');
 
     await waitFor(() => expect(globalStore.getState().app.updateStatus).toBe('do not update'), {
       timeout: 3000,
@@ -242,7 +249,7 @@ describe('deep links', () => {
       }),
     );
     arrive(`${scheme}://nepoznata-putanja`);
-    await waitFor(() => expect(focused().tab).toBe('Home'));
+    await waitFor(() => expect(focused()?.tab).toBe('Home'));
   });
 });
 

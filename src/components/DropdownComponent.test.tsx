@@ -56,6 +56,10 @@ const Several = ({ multipleText }: { multipleText?: string }) => {
   );
 };
 
+// The list's own batching timers would draw after these tests have ended; they never run here.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const box = () => screen.getByTestId('tags');
 const row = (value: number) => screen.getByTestId(`tags-item-${value}`);
 const rowLook = (value: number) => StyleSheet.flatten(row(value).props.style);

@@ -81,8 +81,7 @@ export const setShownParams = (params: object) =>
 
 export const snackbar = () => globalStore.getState().app.sncakbarMessage;
 
-/** Lets the tasks, the server and the timers of the stand-in reCAPTCHA run. */
-export const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+export { settle } from '../../../test/renderWithApp';
 
 export const typeInto = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
