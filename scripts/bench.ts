@@ -2,6 +2,7 @@
 // PBKDF2-SHA256 at 10,000 iterations for a 256-bit key, then AES-256-CBC of a short text.
 import { createCipheriv, pbkdf2Sync, randomBytes } from 'crypto';
 import CryptoJS from 'crypto-js';
+import { javaScriptCrypto } from '../src/platform/javaScriptCrypto';
 import { encryptWithSettings } from '../src/utilities/aes256';
 
 const settings = {
@@ -15,7 +16,8 @@ const settings = {
 const text = 'djordje@example.test';
 const random = (count: number) => new Uint8Array(randomBytes(count));
 
-const ours = () => encryptWithSettings(text, settings, random);
+const ours = () =>
+  encryptWithSettings(text, settings, { ...javaScriptCrypto, randomBytes: random });
 
 const native = () => {
   const salt = randomBytes(16);
