@@ -20,6 +20,7 @@ const config = (): ExpoConfig => ({
     ['expo-splash-screen', { backgroundColor: '#000000' }],
     'expo-secure-store',
     'expo-font',
+    'react-native-quick-crypto',
   ],
   web: { bundler: 'metro', output: 'single' },
   extra: {

@@ -19,6 +19,8 @@ jest.mock('expo-secure-store', () => require('./fakes/secureStore').secureStoreM
 jest.mock('expo-crypto', () => ({
   getRandomBytes: (count: number) => new Uint8Array(require('crypto').randomBytes(count)),
 }));
+// The native crypto module cannot load here: tests take the JavaScript path of the web build.
+jest.mock('../src/platform/crypto', () => require('../src/platform/crypto.web'));
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: require('./testConfig').testExpoConfig },

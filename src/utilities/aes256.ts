@@ -1,9 +1,5 @@
-import { cbc } from '@noble/ciphers/aes';
-import { pbkdf2 } from '@noble/hashes/pbkdf2';
-import { sha1 } from '@noble/hashes/sha1';
-import { sha256, sha512 } from '@noble/hashes/sha2';
+import type { CryptoLayer, Pbkdf2Digest } from '../platform/cryptoTypes';
 import { base64ToHex, bytesToBase64, bytesToHex, hexToBase64 } from './base64';
-import { pbkdf2Sha256 } from './pbkdf2Sha256';
 
 export type EncryptionSettings = {
   passKey: string;
@@ -15,18 +11,14 @@ export type EncryptionSettings = {
   digest: string;
 };
 
-const DIGESTS = { sha1, sha256, sha512 } as const;
+const DIGESTS: readonly Pbkdf2Digest[] = ['sha1', 'sha256', 'sha512'];
 
-const deriveKey = (password: Uint8Array, salt: Uint8Array, settings: EncryptionSettings) => {
-  const digestName = settings.digest.toLowerCase().replace('-', '') as keyof typeof DIGESTS;
-  const keyBytes = settings.keySize / 8;
-  // SHA-256, the usual choice, has a fast path of its own.
-  if (digestName === 'sha256') {
-    return pbkdf2Sha256(password, salt, settings.iterations, keyBytes);
-  }
-  const digest = DIGESTS[digestName];
-  if (!digest) throw new Error(`Unsupported PBKDF2 digest: ${settings.digest}`);
-  return pbkdf2(digest, password, salt, { c: settings.iterations, dkLen: keyBytes });
+/** "SHA-256", "sha256" and the like, as a digest name that both crypto layers take. */
+const pbkdf2DigestOf = (setting: string): Pbkdf2Digest => {
+  const name = setting.toLowerCase().replace('-', '');
+  const digest = DIGESTS.find((known) => known === name);
+  if (!digest) throw new Error(`Unsupported PBKDF2 digest: ${setting}`);
+  return digest;
 };
 
 const utf8 = new TextEncoder();
@@ -38,11 +30,13 @@ const utf8 = new TextEncoder();
 export const encryptWithSettings = (
   text: string,
   settings: EncryptionSettings,
-  randomBytes: (count: number) => Uint8Array,
+  crypto: CryptoLayer,
 ): string => {
-  const salt = randomBytes(settings.saltSize / 8);
-  const key = deriveKey(utf8.encode(settings.passKey), salt, settings);
-  const iv = randomBytes(settings.ivSize / 8);
-  const ciphertext = bytesToBase64(cbc(key, iv).encrypt(utf8.encode(text)));
+  const digest = pbkdf2DigestOf(settings.digest);
+  const salt = crypto.randomBytes(settings.saltSize / 8);
+  const password = utf8.encode(settings.passKey);
+  const key = crypto.pbkdf2(password, salt, settings.iterations, settings.keySize / 8, digest);
+  const iv = crypto.randomBytes(settings.ivSize / 8);
+  const ciphertext = bytesToBase64(crypto.encryptAesCbc(key, iv, utf8.encode(text)));
   return hexToBase64(bytesToHex(salt) + bytesToHex(iv) + base64ToHex(ciphertext));
 };

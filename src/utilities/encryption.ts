@@ -1,4 +1,4 @@
-import { getRandomBytes } from 'expo-crypto';
+import { cryptoLayer } from '../platform/crypto';
 import { AppConfig } from './AppConfig';
 import { encryptWithSettings } from './aes256';
 
@@ -16,5 +16,5 @@ export const encryptUsingAES256 = (text: string): string =>
       iterations: Number(AppConfig.ITERATIONS),
       digest: AppConfig.PBKDF2_DIGEST || 'sha256',
     },
-    getRandomBytes,
+    cryptoLayer,
   );
