@@ -11,7 +11,7 @@ export type PublicInfo<Trigger extends CreatedAction, R> = {
   store: (result: R | null | undefined) => CreatedAction | undefined;
   /** What a refusal stores before the server's message shows. */
   onRefusal?: () => CreatedAction;
-  /** What a call that fails (reported by the client, or a fault of the answer) stores. */
+  /** What a call that fails (reported by the client, or a fault of the app's own) stores. */
   onFailure?: () => CreatedAction;
   /** Every code stores as 200 does, and a refusal shows nothing. */
   ignoresStatus?: boolean;

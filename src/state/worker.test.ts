@@ -1,6 +1,8 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
-import { dispatchForeign, until } from '../../test/runTask';
+import { dispatchForeign, runTask, until } from '../../test/runTask';
 import { standInServerForEachTest } from '../../test/standInServer';
+import { failNextCall, malformedAnswerRows, malformedAnswers } from '../../test/transportFailures';
+import * as UpdateApi from '../api/UpdateApi';
 import { GetUpdateInfo } from '../api/UpdateApi';
 import { getUpdateInfoACS } from './app/actions/getUpdateInfoACS';
 import { setErrorScreenVisibilityAC } from './app/actions/setErrorScreenVisibilityAC';
@@ -36,6 +38,8 @@ sagaMiddleware.run(function* () {
 });
 
 const server = standInServerForEachTest();
+
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   globalStore.dispatch(setUpdateInfoAC(undefined));
@@ -94,17 +98,15 @@ describe('a worker', () => {
   });
 
   it.each([
-    ['no body', null],
-    ['a page of HTML', '<html><body>Service Unavailable</body></html>'],
-    ['an empty object', {}],
-    ['two of the three envelope fields', { statusCode: 200, message: '' }],
+    ...malformedAnswers,
+    { name: 'a 200 with an empty object', fault: { status: 200, body: {} } },
   ])(
-    'takes a success answer with %s for a fault: the error screen, no message',
-    async (_case, body) => {
-      await server().fault({ route: 'Update/GetUpdateInfo', status: 200, body });
-      dispatchForeign(fetchUpdateInfoACS('android'));
-      await until(() => app().showErrorScreen);
-      expect(app().sncakbarMessage).toBeUndefined();
+    'takes $name for a refusal without a message: the generic error, nothing stored',
+    async ({ fault }) => {
+      await server().fault({ route: 'Update/GetUpdateInfo', ...fault });
+      await runTask(fetchUpdateInfoACS('android'));
+      expect(app().sncakbarMessage).toEqual({ message: undefined, type: 'error' });
+      expect(app().showErrorScreen).toBe(false);
       expect(app().updateInfo).toBeUndefined();
       expect(app().loadingActions).toEqual([]);
     },
@@ -143,7 +145,7 @@ describe('the update check', () => {
       { status: 200, envelope: { statusCode: 200, message: '', result: null } },
     ],
     ['no answer', { noAnswer: true }],
-    ['an answer without an envelope', { status: 200, body: null }],
+    ...malformedAnswerRows(),
   ])('lets the app be used after %s', async (_case, fault) => {
     await server().fault({ route: 'Update/GetUpdateInfo', ...fault });
     globalStore.dispatch(getUpdateInfoACS('android'));
@@ -210,16 +212,20 @@ describe('the steps of a failure', () => {
 
   it.each([
     [
-      'a fault of the answer',
-      { status: 200, body: null },
+      'a fault of its own',
+      () => failNextCall(jest.spyOn(UpdateApi, 'GetUpdateInfo')),
       [
         ['before', false],
         ['after', true],
       ],
     ],
-    ['a failure that the client reported', { noAnswer: true }, [['after the client', true]]],
-  ])('around %s run in their order', async (_case, fault, expected) => {
-    await server().fault({ route: 'Update/GetUpdateInfo', ...fault });
+    [
+      'a failure that the client reported',
+      () => server().fault({ route: 'Update/GetUpdateInfo', noAnswer: true }),
+      [['after the client', true]],
+    ],
+  ])('around %s run in their order', async (_case, arrange, expected) => {
+    await arrange();
     dispatchForeign({ type: STEPS });
     await until(() => seen.length === expected.length && app().loadingActions.length === 0);
     expect(seen).toEqual(expected);

@@ -8,6 +8,15 @@ import { setSnackbarMessageAC } from './app/actions/setSnackbarMessageAC';
 import { createLoadingTimer, deleteLoadingTimer } from './loadingTimer';
 import type { Callback, SnackbarMessageType } from './types';
 
+/**
+ * An answer's envelope as a worker reads it. One read from a body that was no envelope has
+ * neither a message nor a result.
+ */
+export type Envelope<R> = Omit<ApiResponseType<R>, 'message' | 'result'> & {
+  message: string | undefined;
+  result: R | undefined;
+};
+
 export type WorkerOptions = {
   /** The spinner's delay; the default is 500 ms. */
   loadingDelayMs?: number;
@@ -50,37 +59,42 @@ export function* runWorker(
 }
 
 /**
- * The envelope of a success answer. A body that is not one (none, a page of HTML, `{}`) is a fault
- * of the answer that the API client did not see, so it fails the worker like a fault of its own.
+ * The envelope of a success answer. A body that is not one (none, a page of HTML, `{}`) counts as
+ * a refusal that brings neither a message nor a result: the worker takes its refusal path, and a
+ * snackbar that it shows there draws the generic error text. Never a success, nor the error screen.
  */
-export const envelopeOf = <R>(response: ApiResponse<R>): ApiResponseType<R> => {
-  if (!isApiResponseType(response?.data)) throw new Error('The answer carries no envelope');
-  return response.data;
+export const envelopeOf = <R>(response: ApiResponse<R>): Envelope<R> =>
+  isApiResponseType(response?.data) ? response.data : NO_ENVELOPE;
+
+const NO_ENVELOPE: Envelope<never> = {
+  statusCode: Number.NaN,
+  message: undefined,
+  result: undefined,
 };
 
 /** Calls a server function and reads the envelope of its answer (see `envelopeOf`). */
 export function* callServer<Args extends unknown[], R>(
   request: (...args: Args) => Promise<ApiResponse<R>>,
   ...args: Args
-): Generator<CallEffect, ApiResponseType<R>, ApiResponse<R>> {
+): Generator<CallEffect, Envelope<R>, ApiResponse<R>> {
   const response: ApiResponse<R> = yield call(request, ...args);
   return envelopeOf(response);
 }
 
-export const isOk = (envelope: ApiResponseType<unknown>): boolean =>
+export const isOk = (envelope: Envelope<unknown>): boolean =>
   envelope.statusCode === ApiStatusCodes.OK;
 
 export const hasResult = <R>(
-  envelope: ApiResponseType<R>,
-): envelope is ApiResponseType<NonNullable<R>> =>
+  envelope: Envelope<R>,
+): envelope is Envelope<R> & { result: NonNullable<R> } =>
   envelope.result !== undefined && envelope.result !== null;
 
-/** The server's message; an empty one makes the snackbar show its generic text. */
+/** The server's message; an absent or empty one makes the snackbar show its generic text. */
 export const putSnackbar = (message: string | undefined, type: SnackbarMessageType) =>
   put(setSnackbarMessageAC({ message, type }));
 
 /** Shows the server's message of a refused request. */
-export const putServerError = (envelope: ApiResponseType<unknown>) =>
+export const putServerError = (envelope: Envelope<unknown>) =>
   putSnackbar(envelope.message, 'error');
 
 /** Runs the screen's step and waits for it, when it is asynchronous, before the worker goes on. */

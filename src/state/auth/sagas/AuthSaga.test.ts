@@ -7,7 +7,12 @@ import type { TaskEvent } from '../../../../test/runTask';
 import { runTask } from '../../../../test/runTask';
 import { BUSINESS_USER, PRIVATE_USER } from '../../../../test/samples';
 import { standInServerForEachTest } from '../../../../test/standInServer';
-import { transportFailures } from '../../../../test/transportFailures';
+import {
+  failNextCall,
+  malformedAnswers,
+  transportFailures,
+} from '../../../../test/transportFailures';
+import * as AccountApi from '../../../api/AccountApi';
 import { encryptUsingAES256 } from '../../../utilities/encryption';
 import { setSnackbarMessageAC } from '../../app/actions/setSnackbarMessageAC';
 import { globalStore } from '../../globalStore';
@@ -20,6 +25,7 @@ import { mobilePincodeLoginACS } from '../actions/mobilePincodeLoginACS';
 import { setAuthenticatedAC } from '../actions/setAuthenticatedAC';
 import { setDeviceIdAC } from '../actions/setDeviceIdAC';
 import { AuthConstants } from '../AuthConstants';
+import type { MobileLogoutPayload } from '../AuthTypes';
 
 const PIN = '135790';
 const LOGIN = 'Token/MBLogin';
@@ -59,10 +65,10 @@ const pinCallbacks = () => ({ successfulCallback: jest.fn(), unsuccessfulCallbac
 const createPin = async (pin = PIN) => {
   const callbacks = pinCallbacks();
   const DeviceId = state().auth.deviceId as string;
-  await runTask(
+  const events = await runTask(
     changePincodeACS({ dto: { DeviceId, Pincode: encryptUsingAES256(pin) }, ...callbacks }),
   );
-  return callbacks;
+  return { ...callbacks, events };
 };
 
 /** The state after a password login and the PIN creation: the device is enrolled, signed out. */
@@ -76,11 +82,20 @@ const enrol = async (user = PRIVATE_USER) => {
 const pinLogin = async (pin = PIN) => {
   const callbacks = pinCallbacks();
   const DeviceId = secureStoreFake.entries.get('DeviceId') ?? 'no device';
-  await runTask(
+  const events = await runTask(
     mobilePincodeLoginACS({ dto: { DeviceId, Pincode: encryptUsingAES256(pin) }, ...callbacks }),
   );
-  return callbacks;
+  return { ...callbacks, events };
 };
+
+const logout = (callback: MobileLogoutPayload['callback']) =>
+  runTask(
+    mobileLogoutACS({
+      dto: { errorMessage: 'MESSAGES-front.ERRORS.neuspesnoIzlogovan' },
+      successMessage: 'MESSAGES-front.SUCCESS.uspesnoIzlogovan',
+      callback,
+    }),
+  );
 
 /**
  * Makes the secure store report no storage for the first write after "Token", as a device whose
@@ -99,6 +114,7 @@ const refuseWriteAfterToken = () => {
   });
 };
 afterEach(() => {
+  jest.restoreAllMocks();
   Object.defineProperty(secureStoreFake, 'available', {
     configurable: true,
     writable: true,
@@ -229,6 +245,17 @@ describe('the PIN creation', () => {
     expect(successfulCallback).not.toHaveBeenCalled();
     expect(storedKeys()).toEqual([]);
     expect(state().auth.deviceId).toBeUndefined();
+  });
+
+  it('forgets the enrolment behind the error screen after a fault of its own, and stays put', async () => {
+    await passwordLogin();
+    failNextCall(jest.spyOn(AccountApi, 'ChangePincode'));
+    const { events, successfulCallback, unsuccessfulCallback } = await createPin();
+    expect(events).toEqual([['error screen']]);
+    expect(storedKeys()).toEqual([]);
+    expect(state().auth.deviceId).toBeUndefined();
+    expect(successfulCallback).not.toHaveBeenCalled();
+    expect(unsuccessfulCallback).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -466,13 +493,7 @@ describe('the logout', () => {
       await new Promise((resolve) => setTimeout(resolve, 600));
       spinnerDuringSteps = [...state().app.loadingActions];
     });
-    await runTask(
-      mobileLogoutACS({
-        dto: { errorMessage: 'MESSAGES-front.ERRORS.neuspesnoIzlogovan' },
-        successMessage: 'MESSAGES-front.SUCCESS.uspesnoIzlogovan',
-        callback,
-      }),
-    );
+    await logout(callback);
     expect(await bodiesOf(LOGOUT)).toEqual([
       { errorMessage: 'MESSAGES-front.ERRORS.neuspesnoIzlogovan' },
     ]);
@@ -496,13 +517,7 @@ describe('the logout', () => {
       },
     });
     const callback = jest.fn();
-    await runTask(
-      mobileLogoutACS({
-        dto: { errorMessage: 'MESSAGES-front.ERRORS.neuspesnoIzlogovan' },
-        successMessage: 'MESSAGES-front.SUCCESS.uspesnoIzlogovan',
-        callback,
-      }),
-    );
+    await logout(callback);
     expect(callback).not.toHaveBeenCalled();
     expect(state().app.sncakbarMessage).toBeUndefined();
     expect(state().auth.isAuthenticated).toBe(true);
@@ -544,8 +559,8 @@ describe('the spinner', () => {
   });
 });
 
-describe('the sign-in tasks after a failed or malformed answer', () => {
-  // What the user sees: what the client reported, or the error screen for a fault of the answer.
+describe('the sign-in tasks after a failed answer', () => {
+  // What the user sees: what the client reported.
   const shown = (reported: TaskEvent[]) => ({
     snackbar: reported[0][0] === 'snackbar' ? reported[0][2] : undefined,
     errorScreen: reported.some(([kind]) => kind === 'error screen'),
@@ -568,8 +583,8 @@ describe('the sign-in tasks after a failed or malformed answer', () => {
   );
 
   it.each(transportFailures)(
-    'the PIN creation forgets the enrolment after $name, and leads back only after an HTTP failure',
-    async ({ fault, reported, reportedBy }) => {
+    'the PIN creation forgets the enrolment after $name and leads back',
+    async ({ fault, reported }) => {
       await passwordLogin();
       await server().fault({ route: CHANGE_PINCODE, ...fault });
       const { successfulCallback, unsuccessfulCallback } = await createPin();
@@ -577,7 +592,7 @@ describe('the sign-in tasks after a failed or malformed answer', () => {
       expect(storedKeys()).toEqual([]);
       expect(state().auth.deviceId).toBeUndefined();
       expect(successfulCallback).not.toHaveBeenCalled();
-      expect(unsuccessfulCallback).toHaveBeenCalledTimes(reportedBy === 'client' ? 1 : 0);
+      expect(unsuccessfulCallback).toHaveBeenCalledTimes(1);
     },
   );
 
@@ -603,17 +618,61 @@ describe('the sign-in tasks after a failed or malformed answer', () => {
       globalStore.dispatch(setSnackbarMessageAC());
       await server().fault({ route: LOGOUT, ...fault });
       const callback = jest.fn();
-      await runTask(
-        mobileLogoutACS({
-          dto: { errorMessage: 'MESSAGES-front.ERRORS.neuspesnoIzlogovan' },
-          successMessage: 'MESSAGES-front.SUCCESS.uspesnoIzlogovan',
-          callback,
-        }),
-      );
+      await logout(callback);
       expect(seen()).toEqual(shown(reported));
       expect(state().auth.isAuthenticated).toBe(true);
       expect(storedKeys()).toEqual(ALL_FOUR.slice().sort());
       expect(callback).not.toHaveBeenCalled();
     },
   );
+});
+
+// Each answer counts as a refusal that brings no message: the snackbar draws its generic text.
+describe.each(malformedAnswers)('the sign-in tasks after $name', ({ fault }) => {
+  const GENERIC_ERROR: TaskEvent = ['snackbar', 'error', undefined];
+
+  it('the password login shows the generic error and stores nothing', async () => {
+    await server().fault({ route: LOGIN, ...fault });
+    const callback = jest.fn();
+    expect(await runTask(mobileLoginACS({ dto: typed(PRIVATE_USER), callback }))).toEqual([
+      GENERIC_ERROR,
+    ]);
+    expect(storedKeys()).toEqual([]);
+    expect(state().auth.deviceId).toBeUndefined();
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('the PIN creation shows the generic error and keeps the password step, for another try', async () => {
+    await passwordLogin();
+    const deviceId = state().auth.deviceId;
+    await server().fault({ route: CHANGE_PINCODE, ...fault });
+    const { events, successfulCallback, unsuccessfulCallback } = await createPin();
+    expect(events).toEqual([GENERIC_ERROR]);
+    expect(storedKeys()).toEqual(['Token', 'UserInfo']);
+    expect(state().auth.deviceId).toBe(deviceId);
+    expect(successfulCallback).not.toHaveBeenCalled();
+    expect(unsuccessfulCallback).not.toHaveBeenCalled();
+  });
+
+  it('the PIN login shows the generic error, keeps the enrolment and signs nobody in', async () => {
+    await enrol();
+    await server().fault({ route: PIN_LOGIN, ...fault });
+    const { events, successfulCallback, unsuccessfulCallback } = await pinLogin();
+    expect(events).toEqual([GENERIC_ERROR]);
+    expect(storedKeys()).toEqual(['DeviceId', 'UserInfo']);
+    expect(state().auth.isAuthenticated).toBe(false);
+    expect(successfulCallback).not.toHaveBeenCalled();
+    expect(unsuccessfulCallback).not.toHaveBeenCalled();
+  });
+
+  it('the logout does nothing and keeps the user signed in', async () => {
+    await enrol();
+    await pinLogin();
+    await server().fault({ route: LOGOUT, ...fault });
+    const callback = jest.fn();
+    expect(await logout(callback)).toEqual([]);
+    expect(state().auth.isAuthenticated).toBe(true);
+    expect(storedKeys()).toEqual(ALL_FOUR.slice().sort());
+    expect(callback).not.toHaveBeenCalled();
+  });
 });

@@ -1,6 +1,13 @@
 import { pause, runTask, until, type TaskEvent } from '../../../../test/runTask';
 import { standInServerForEachTest, type Fault } from '../../../../test/standInServer';
-import { REFUSED, transportFailures } from '../../../../test/transportFailures';
+import {
+  failNextCall,
+  malformedAnswers,
+  REFUSED,
+  transportFailures,
+} from '../../../../test/transportFailures';
+import * as KategorijaApi from '../../../api/KategorijaApi';
+import * as PutarinaApi from '../../../api/PutarinaApi';
 import { globalStore } from '../../globalStore';
 import type { RootAction } from '../../rootAction';
 import { getCategoriesACS } from '../actions/getCategoriesACS';
@@ -42,8 +49,10 @@ type Worker = {
   setter: string;
   /** A refusal in the envelope empties the list before the message. */
   emptiesOnRefusal: boolean;
-  /** A failed request or a fault empties the list too. */
+  /** A failed request or a fault of the app's own empties the list too. */
   emptiesOnFailure: boolean;
+  /** Watches its server function, so that a test can break its next call. */
+  call: () => jest.SpyInstance;
 };
 
 const workers: Worker[] = [
@@ -56,6 +65,8 @@ const workers: Worker[] = [
     setter: CalculateTollConstants.SET_CATEGORIES,
     emptiesOnRefusal: false,
     emptiesOnFailure: false,
+
+    call: () => jest.spyOn(KategorijaApi, 'getKategorije'),
   },
   {
     name: 'getRoadsSaga',
@@ -66,6 +77,8 @@ const workers: Worker[] = [
     setter: CalculateTollConstants.SET_ROADS,
     emptiesOnRefusal: true,
     emptiesOnFailure: false,
+
+    call: () => jest.spyOn(PutarinaApi, 'getPut'),
   },
   {
     name: 'getEntryStationsSaga',
@@ -76,6 +89,7 @@ const workers: Worker[] = [
     setter: CalculateTollConstants.SET_ENTRY_STATIONS,
     emptiesOnRefusal: true,
     emptiesOnFailure: true,
+    call: () => jest.spyOn(PutarinaApi, 'getUlazneStanice'),
   },
   {
     name: 'getPriceListaga',
@@ -86,8 +100,11 @@ const workers: Worker[] = [
     setter: CalculateTollConstants.SET_PRICE_LIST,
     emptiesOnRefusal: true,
     emptiesOnFailure: true,
+    call: () => jest.spyOn(PutarinaApi, 'getIzlazneStanice'),
   },
 ];
+
+afterEach(() => jest.restoreAllMocks());
 
 const stored = (field: keyof CalculateTollState) => globalStore.getState().calculateToll[field];
 const loading = () => globalStore.getState().app.loadingActions;
@@ -124,6 +141,25 @@ describe.each(workers)('$name', (worker) => {
       ['snackbar', 'error', REFUSED],
     ]);
     expect(stored(worker.field)).toEqual(worker.emptiesOnRefusal ? [] : EARLIER[worker.field]);
+  });
+
+  it.each(malformedAnswers)('takes $name for a refusal without a message', async ({ fault }) => {
+    await answer(fault);
+    expect(await runTask(worker.trigger)).toEqual([
+      ...(worker.emptiesOnRefusal ? emptied : []),
+      ['snackbar', 'error', undefined],
+    ]);
+    expect(stored(worker.field)).toEqual(worker.emptiesOnRefusal ? [] : EARLIER[worker.field]);
+  });
+
+  it('after a fault of its own adds to the error screen only what its list needs', async () => {
+    failNextCall(worker.call());
+    expect(await runTask(worker.trigger)).toEqual([
+      ['error screen'],
+      ...(worker.emptiesOnFailure ? emptied : []),
+    ]);
+    expect(stored(worker.field)).toEqual(worker.emptiesOnFailure ? [] : EARLIER[worker.field]);
+    expect(loading()).not.toContain(worker.trigger.type);
   });
 
   it.each(transportFailures)(

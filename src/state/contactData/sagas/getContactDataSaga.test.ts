@@ -1,6 +1,6 @@
 import { runTask, type TaskEvent } from '../../../../test/runTask';
 import { standInServerForEachTest } from '../../../../test/standInServer';
-import { REFUSED, transportFailures } from '../../../../test/transportFailures';
+import { malformedAnswers, REFUSED, transportFailures } from '../../../../test/transportFailures';
 import { globalStore } from '../../globalStore';
 import { getContactDataACS } from '../actions/getContactDataACS';
 import { setContactDataAC } from '../actions/setContactDataAC';
@@ -55,6 +55,15 @@ describe('getContactDataSaga', () => {
     expect(await runTask(getContactDataACS(2))).toEqual([shown]);
     expect(contactData()).toBeUndefined();
   });
+
+  it.each(malformedAnswers)(
+    'takes $name for a refusal without a message, and stores nothing',
+    async ({ fault }) => {
+      await server().fault({ route: ROUTE, ...fault });
+      expect(await runTask(getContactDataACS(1))).toEqual([['snackbar', 'error', undefined]]);
+      expect(contactData()).toBeUndefined();
+    },
+  );
 
   it.each(transportFailures)(
     'adds nothing to the report after $name',

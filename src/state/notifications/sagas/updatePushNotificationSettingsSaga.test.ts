@@ -1,7 +1,7 @@
 import { pushFake } from '../../../../test/fakes/push';
 import { runTask } from '../../../../test/runTask';
 import { standInServerForEachTest } from '../../../../test/standInServer';
-import { REFUSED, transportFailures } from '../../../../test/transportFailures';
+import { malformedAnswers, REFUSED, transportFailures } from '../../../../test/transportFailures';
 import { globalStore } from '../../globalStore';
 import { setNotificationEnabledAC } from '../actions/setNotificationEnabledAC';
 import { setNumberOfUnreadNotificationsAC } from '../actions/setNumberOfUnreadNotificationsAC';
@@ -97,6 +97,22 @@ describe('the push-notification switch', () => {
       bodies: [],
     });
   });
+
+  it.each(malformedAnswers)(
+    'takes $name for a refusal without a message: the switch stays, no callback',
+    async ({ fault }) => {
+      await server().fault({ route: ROUTE, ...fault });
+      const callback = jest.fn();
+      expect(await runTask(updatePushNotificationSettingsACS({ payload: true, callback }))).toEqual(
+        [['snackbar', 'error', undefined]],
+      );
+      expect(globalStore.getState().notifications).toMatchObject({
+        notificationEnabled: false,
+        numberOfUnreadNotifications: 1,
+      });
+      expect(callback).not.toHaveBeenCalled();
+    },
+  );
 
   it.each(transportFailures)(
     'keeps the switch and skips the callback after $name, adding nothing to what was reported',

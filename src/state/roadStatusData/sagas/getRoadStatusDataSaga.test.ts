@@ -1,6 +1,11 @@
 import { runTask, type TaskEvent } from '../../../../test/runTask';
-import { standInServerForEachTest, type Fault } from '../../../../test/standInServer';
-import { REFUSED, transportFailureRows } from '../../../../test/transportFailures';
+import { standInServerForEachTest } from '../../../../test/standInServer';
+import {
+  malformedAnswerRows,
+  REFUSED,
+  type Answer,
+  transportFailureRows,
+} from '../../../../test/transportFailures';
 import type { RoadNews } from '../../../api/UsefulInfoApiTypes';
 import { globalStore } from '../../globalStore';
 import { getRoadStatusDataACS } from '../actions/getRoadStatusDataACS';
@@ -42,12 +47,14 @@ describe('getRoadStatusDataSaga', () => {
     ]);
   });
 
-  it.each<[string, Omit<Fault, 'route'>, TaskEvent[]]>([
+  it.each<[string, Answer, TaskEvent[]]>([
     [
       'another code',
       { envelope: { statusCode: 500, message: REFUSED, result: [] } },
       [['snackbar', 'error', REFUSED]],
     ],
+    // A refusal that brings no message: the snackbar draws its generic text.
+    ...malformedAnswerRows<[TaskEvent[]]>([['snackbar', 'error', undefined]]),
     ...transportFailureRows(),
   ])('keeps the earlier news after %s, with one report', async (_case, fault, reported) => {
     await server().fault({ route: ROUTE, ...fault });

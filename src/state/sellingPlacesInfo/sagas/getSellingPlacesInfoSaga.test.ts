@@ -1,6 +1,6 @@
 import { runTask } from '../../../../test/runTask';
 import { standInServerForEachTest } from '../../../../test/standInServer';
-import { REFUSED, transportFailures } from '../../../../test/transportFailures';
+import { malformedAnswers, REFUSED, transportFailures } from '../../../../test/transportFailures';
 import { globalStore } from '../../globalStore';
 import { getSellingPlacesInfoACS } from '../actions/getSellingPlacesInfoACS';
 import { setSellingPlacesInfoAC } from '../actions/setSellingPlacesInfoAC';
@@ -45,6 +45,15 @@ describe('getSellingPlacesInfoSaga', () => {
     expect(await runTask(getSellingPlacesInfoACS({ languageId: 1 }))).toEqual([]);
     expect(record()).toBeUndefined();
   });
+
+  it.each(malformedAnswers)(
+    'takes $name for a refusal without a result: it stores and shows nothing',
+    async ({ fault }) => {
+      await server().fault({ route: ROUTE, ...fault });
+      expect(await runTask(getSellingPlacesInfoACS({ languageId: 1 }))).toEqual([]);
+      expect(record()).toBeUndefined();
+    },
+  );
 
   it.each(transportFailures)(
     'leaves the record unset after $name, with one report',

@@ -1,7 +1,15 @@
 import { runTask, signIn } from '../../../../test/runTask';
 import { PRIVATE_USER } from '../../../../test/samples';
-import { standInServerForEachTest, type Fault } from '../../../../test/standInServer';
-import { REFUSED, transportFailures } from '../../../../test/transportFailures';
+import { standInServerForEachTest } from '../../../../test/standInServer';
+import {
+  failNextCall,
+  malformedAnswerRows,
+  malformedAnswers,
+  REFUSED,
+  transportFailures,
+  type Answer,
+} from '../../../../test/transportFailures';
+import * as TagApi from '../../../api/TagApi';
 import type { TagInfo } from '../../../api/TagApiTypes';
 import { globalStore } from '../../globalStore';
 import { setCurrentTagChargeBalanceAC } from '../../tagCharge/actions/setCurrentTagChargeBalanceAC';
@@ -23,6 +31,10 @@ beforeEach(async () => {
   globalStore.dispatch(setIsTagChargeScreenLoadedSuccessfullyAC(true));
   await signIn(server(), PRIVATE_USER.email);
 });
+
+afterEach(() => jest.restoreAllMocks());
+
+const ownFault = () => failNextCall(jest.spyOn(TagApi, 'GetStanjeNaTagu'));
 
 const envelope = (statusCode: number, result: unknown, message = '') => ({
   envelope: { statusCode, message, result },
@@ -47,7 +59,7 @@ describe('the balance in the tag details', () => {
 
   const shown = (balance: number | string) => [BALANCE, { tagId: 50101, balance }];
 
-  it.each<[string, Omit<Fault, 'route'>, string, unknown[]]>([
+  it.each<[string, Answer, string, unknown[]]>([
     [
       'an answer with a balance',
       envelope(200, { iznosNaTagu: '164,40', procenatPopusta: 3 }),
@@ -58,18 +70,25 @@ describe('the balance in the tag details', () => {
     ['a zero balance', envelope(200, { iznosNaTagu: 0 }), '-', [shown('-')]],
     ['a success without a result', envelope(200, null), '-', [shown('-')]],
     ['a refusal, without a message of its own', envelope(500, null, REFUSED), '-', [shown('-')]],
+    ...malformedAnswerRows('-', [shown('-')]),
   ])('after %s shows %j', async (_case, fault, balance, expected) => {
     await server().fault({ route: ROUTE, ...fault });
     expect(await askFor('detailsModal')).toEqual(expected);
     expect(tagState().currentTag?.tag.iznos).toBe(balance);
   });
 
-  // What the client reported comes first; a fault of the answer shows "-" before the error screen.
-  it.each(transportFailures)('after $name shows "-"', async ({ fault, reported, reportedBy }) => {
-    await server().fault({ route: ROUTE, ...fault });
-    expect(await askFor('detailsModal')).toEqual(
-      reportedBy === 'client' ? [...reported, shown('-')] : [shown('-'), ...reported],
-    );
+  it.each(transportFailures)(
+    'after $name shows "-" once the client has reported it',
+    async ({ fault, reported }) => {
+      await server().fault({ route: ROUTE, ...fault });
+      expect(await askFor('detailsModal')).toEqual([...reported, shown('-')]);
+      expect(tagState().currentTag?.tag.iznos).toBe('-');
+    },
+  );
+
+  it('after a fault of its own shows "-" before the error screen', async () => {
+    ownFault();
+    expect(await askFor('detailsModal')).toEqual([shown('-'), ['error screen']]);
     expect(tagState().currentTag?.tag.iznos).toBe('-');
   });
 
@@ -95,7 +114,7 @@ describe('the balance of the top-up screen', () => {
     expect(tagState().currentTag?.tag).toBe(TAG);
   });
 
-  it.each<[string, Omit<Fault, 'route'>, unknown[]]>([
+  it.each<[string, Answer, unknown[]]>([
     [
       'an answer without a balance or a discount',
       envelope(200, { iznosNaTagu: null }),
@@ -117,20 +136,27 @@ describe('the balance of the top-up screen', () => {
         [LOADED, false],
       ],
     ],
+    ...malformedAnswerRows([
+      [CHARGE_BALANCE, undefined],
+      [LOADED, false],
+    ]),
   ])('after %s', async (_case, fault, expected) => {
     await server().fault({ route: ROUTE, ...fault });
     expect(await askFor('chargeScreen')).toEqual(expected);
   });
 
-  // After a failure that the client reported the screen leaves; after a fault of the answer the
-  // error screen takes its place.
-  it.each(transportFailures)('after $name', async ({ fault, reported, reportedBy }) => {
+  it.each(transportFailures)('after $name leaves the screen', async ({ fault, reported }) => {
     await server().fault({ route: ROUTE, ...fault });
-    expect(await askFor('chargeScreen')).toEqual(
-      reportedBy === 'client'
-        ? [...reported, [CHARGE_BALANCE, undefined], [LOADED, false]]
-        : [[CHARGE_BALANCE, undefined], ...reported],
-    );
+    expect(await askFor('chargeScreen')).toEqual([
+      ...reported,
+      [CHARGE_BALANCE, undefined],
+      [LOADED, false],
+    ]);
+  });
+
+  it('after a fault of its own lets the error screen take the place of the screen', async () => {
+    ownFault();
+    expect(await askFor('chargeScreen')).toEqual([[CHARGE_BALANCE, undefined], ['error screen']]);
   });
 });
 
@@ -152,5 +178,15 @@ describe('a balance for any other context', () => {
   it.each(transportFailures)('after $name adds nothing', async ({ fault, reported }) => {
     await server().fault({ route: ROUTE, ...fault });
     expect(await askFor('somewhereElse')).toEqual(reported);
+  });
+
+  it.each(malformedAnswers)('stores nothing after $name, a refusal', async ({ fault }) => {
+    await server().fault({ route: ROUTE, ...fault });
+    expect(await askFor('somewhereElse')).toEqual([]);
+  });
+
+  it('after a fault of its own shows the error screen', async () => {
+    ownFault();
+    expect(await askFor('somewhereElse')).toEqual([['error screen']]);
   });
 });

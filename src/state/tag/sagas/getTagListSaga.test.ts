@@ -1,7 +1,7 @@
 import { runTask, signIn } from '../../../../test/runTask';
 import { PRIVATE_USER } from '../../../../test/samples';
 import { standInServerForEachTest, type Fault } from '../../../../test/standInServer';
-import { REFUSED, transportFailures } from '../../../../test/transportFailures';
+import { malformedAnswers, REFUSED, transportFailures } from '../../../../test/transportFailures';
 import type { TagListPage } from '../../../api/TagApiTypes';
 import { globalStore } from '../../globalStore';
 import { getTagListACS } from '../actions/getTagListACS';
@@ -63,6 +63,18 @@ describe('getTagListSaga', () => {
     expect(await runTask(ALL_TAGS)).toEqual(expected);
     expect(tagState().tagList).toBeUndefined();
   });
+
+  it.each(malformedAnswers)(
+    'takes $name for a refusal without a message: not loaded, then the generic error',
+    async ({ fault }) => {
+      await server().fault({ route: ROUTE, ...fault });
+      expect(await runTask(ALL_TAGS)).toEqual([
+        ['SET_TAG_LIST', undefined],
+        ['snackbar', 'error', undefined],
+      ]);
+      expect(tagState().tagList).toBeUndefined();
+    },
+  );
 
   it.each(transportFailures)(
     'after $name adds nothing to what was reported',

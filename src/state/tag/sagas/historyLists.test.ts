@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { runTask, signIn } from '../../../../test/runTask';
 import { BUSINESS_USER, lastMonth, periodTextsOf } from '../../../../test/samples';
 import { standInServerForEachTest } from '../../../../test/standInServer';
-import { REFUSED, transportFailures } from '../../../../test/transportFailures';
+import { malformedAnswers, REFUSED, transportFailures } from '../../../../test/transportFailures';
 import { ROWS_PER_PAGE } from '../../../utilities/constants';
 import { globalStore } from '../../globalStore';
 import type { RootAction } from '../../rootAction';
@@ -234,6 +234,25 @@ describe.each(histories)('the %s worker', (_name, history) => {
     expect(held()).toBe(list);
     expect(tagState()[history.lastSearch]).toBe(lastSearch);
   });
+
+  it.each([
+    ...malformedAnswers,
+    {
+      name: 'a 200 whose body has the empty code but no result',
+      fault: { status: 200, body: { statusCode: history.emptyCode, message: '' } },
+    },
+  ])(
+    'takes $name for a refusal without a message, for a new search and a next page',
+    async ({ fault }) => {
+      await search('set');
+      const [list, lastSearch] = [held(), tagState()[history.lastSearch]];
+      await server().fault({ route: history.route, times: 2, ...fault });
+      expect(await search('set', 0, aYearAgo())).toEqual([['snackbar', 'error', undefined]]);
+      expect(await search('add', 15)).toEqual([['snackbar', 'error', undefined]]);
+      expect(held()).toBe(list);
+      expect(tagState()[history.lastSearch]).toBe(lastSearch);
+    },
+  );
 
   it('stores a success without a result as no list, or as nothing more on a next page', async () => {
     const fault = {

@@ -1,7 +1,7 @@
 import { markingCallback, runTask, signIn } from '../../../../test/runTask';
 import { PRIVATE_USER } from '../../../../test/samples';
 import { standInServerForEachTest } from '../../../../test/standInServer';
-import { transportFailures } from '../../../../test/transportFailures';
+import { malformedAnswers, transportFailures } from '../../../../test/transportFailures';
 import type { UpdateTagDto } from '../../../api/TagApiTypes';
 import { globalStore } from '../../globalStore';
 import { getTagListACS } from '../actions/getTagListACS';
@@ -48,6 +48,15 @@ describe('updateTagSaga', () => {
     expect((await rename(dto)).events).toEqual([['snackbar', 'error', message]]);
     expect((await storedNames())?.[0]).toBe('Porodični auto');
   });
+
+  it.each(malformedAnswers)(
+    'takes $name for a refusal without a message, and runs no callback',
+    async ({ fault }) => {
+      await server().fault({ route: ROUTE, ...fault });
+      expect((await rename(RENAME)).events).toEqual([['snackbar', 'error', undefined]]);
+      expect((await storedNames())?.[0]).toBe('Porodični auto');
+    },
+  );
 
   it.each(transportFailures)(
     'after $name adds nothing to what was reported',

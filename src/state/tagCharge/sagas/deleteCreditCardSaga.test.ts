@@ -1,7 +1,7 @@
 import { runTask, signIn } from '../../../../test/runTask';
 import { PRIVATE_USER } from '../../../../test/samples';
 import { standInServerForEachTest } from '../../../../test/standInServer';
-import { transportFailures } from '../../../../test/transportFailures';
+import { malformedAnswers, transportFailures } from '../../../../test/transportFailures';
 import type { SavedCreditCard } from '../../../api/TagChargeApiTypes';
 import { globalStore } from '../../globalStore';
 import { deleteCreditCardACS } from '../../userProfile/actions/deleteCreditCardACS';
@@ -62,6 +62,15 @@ describe('deleteCreditCardSaga', () => {
     ]);
     expect(savedCardList()).toEqual(cards);
   });
+
+  it.each(malformedAnswers)(
+    'takes $name for a refusal without a message: no message, and the card stays',
+    async ({ fault }) => {
+      await server().fault({ route: ROUTE, ...fault });
+      expect(await runTask(deleteCreditCardACS(VISA.panToken))).toEqual([]);
+      expect(savedCardList()).toEqual(cards);
+    },
+  );
 
   it.each(transportFailures)(
     'after $name adds nothing to what was reported',

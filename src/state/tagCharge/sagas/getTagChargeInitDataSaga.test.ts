@@ -1,8 +1,15 @@
 import { secureStoreFake } from '../../../../test/fakes/secureStore';
 import { runTask } from '../../../../test/runTask';
 import { PRIVATE_USER } from '../../../../test/samples';
-import { standInServerForEachTest, type Fault } from '../../../../test/standInServer';
-import { REFUSED, transportFailures } from '../../../../test/transportFailures';
+import { standInServerForEachTest } from '../../../../test/standInServer';
+import {
+  failNextCall,
+  malformedAnswerRows,
+  REFUSED,
+  transportFailures,
+  type Answer,
+} from '../../../../test/transportFailures';
+import * as TagChargeApi from '../../../api/TagChargeApi';
 import { globalStore } from '../../globalStore';
 import { getTagChargeInitDataACS } from '../actions/getTagChargeInitDataACS';
 import { setTagChargeInitDataAC } from '../actions/setTagChargeInitDataAC';
@@ -16,6 +23,8 @@ beforeEach(() => {
   // Settings of an earlier sign-in, which a failed fetch must not leave behind.
   globalStore.dispatch(setTagChargeInitDataAC({ ...SETTINGS, maxIznos: 100 }));
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 const fetchSettings = async () => {
   await runTask(getTagChargeInitDataACS('android'));
@@ -52,13 +61,24 @@ describe('the top-up settings', () => {
     expect((await server().calls(ROUTE))[0].query).toEqual({ platform: 'android' });
   });
 
-  it.each<[string, Omit<Fault, 'route'>, unknown]>([
+  it.each<[string, Answer, unknown]>([
     ['a success without a result', envelope(200, '', null), undefined],
     ['a refusal with a message', envelope(500, REFUSED, null), { message: REFUSED, type: 'error' }],
     ['a refusal without a message', envelope(500, '', SETTINGS), undefined],
+    // Each counts as a refusal that brings no message.
+    ...malformedAnswerRows<[unknown]>(undefined),
   ])('are unset after %s', async (_case, fault, snackbar) => {
     await server().fault({ route: ROUTE, ...fault });
     expect(await fetchSettings()).toEqual({ settings: undefined, snackbar, errorScreen: false });
+  });
+
+  it('are unset after a fault of its own, behind the error screen', async () => {
+    failNextCall(jest.spyOn(TagChargeApi, 'GetDopunaInit'));
+    expect(await fetchSettings()).toEqual({
+      settings: undefined,
+      snackbar: undefined,
+      errorScreen: true,
+    });
   });
 
   it.each(transportFailures)(

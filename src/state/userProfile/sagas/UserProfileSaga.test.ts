@@ -17,9 +17,10 @@ import {
 } from '../../../../test/samples';
 import { standInServerForEachTest } from '../../../../test/standInServer';
 import {
+  malformedAnswers,
   REFUSED,
   transportFailures,
-  type TransportFailure,
+  type Answer,
 } from '../../../../test/transportFailures';
 import * as AccountApi from '../../../api/AccountApi';
 import { globalStore } from '../../globalStore';
@@ -71,19 +72,31 @@ const callsOf = async (route: string) => server().calls(route);
 const refusal = (message = REFUSED) => ({ statusCode: 500, message, result: null });
 
 /**
- * The faults that reach every failure path of a worker: the server's refusal, which the worker
- * shows, and the transport failures, which the client or the worker's frame reports.
+ * The faults that reach every failure path of a worker. A refusal, and an answer without an
+ * envelope (a refusal that brings no message), take the worker's refusal path, which shows
+ * `refused`; the client reports a failed answer itself, and the worker adds only its own steps.
  */
-type Failure = Omit<TransportFailure, 'reportedBy'> & {
-  reportedBy: TransportFailure['reportedBy'] | 'server';
+type Failure = {
+  name: string;
+  fault: Answer;
+  /** The worker's snackbar of a refusal; absent for a failure that the client reported. */
+  refused?: TaskEvent;
+  /** What the client reported. */
+  reported: TaskEvent[];
 };
 const failures: Failure[] = [
   {
     name: 'a refusal',
     fault: { status: 200, envelope: refusal() },
-    reported: [['snackbar', 'error', REFUSED]],
-    reportedBy: 'server',
+    refused: ['snackbar', 'error', REFUSED],
+    reported: [],
   },
+  ...malformedAnswers.map(({ name, fault }): Failure => ({
+    name,
+    fault,
+    refused: ['snackbar', 'error', undefined],
+    reported: [],
+  })),
   ...transportFailures,
 ];
 
@@ -142,17 +155,11 @@ describe('the link checks', () => {
     });
 
     it.each(failures)(
-      'after $name calls back, with a snackbar only for the server',
-      async ({ fault, reported, reportedBy }) => {
+      'after $name calls back, and shows a refusal with a snackbar of its own',
+      async ({ fault, refused, reported }) => {
         await server().fault({ route: check.route, ...fault });
         const events = await runTask(check.trigger(markingCallback()));
-        expect(events).toEqual(
-          reportedBy === 'server'
-            ? [['callback'], ...reported]
-            : reportedBy === 'client'
-              ? [...reported, ['callback']]
-              : reported,
-        );
+        expect(events).toEqual(refused ? [['callback'], refused] : [...reported, ['callback']]);
         expect(check.stored()).toBeUndefined();
       },
     );
@@ -338,15 +345,18 @@ describe('the form submissions', () => {
       expect(events).toEqual(submission.onSuccess(['snackbar', 'ok', submission.success]));
     });
 
-    it.each(failures)('after $name keeps the form: no callback', async ({ fault, reported }) => {
-      const callback = markingCallback();
-      const action = await submission.trigger(callback);
-      await server().fault({ route: submission.route, ...fault });
-      const events = await runTask(action);
-      const own = events.filter(([kind]) => kind !== 'SET_AUTHENTICATED');
-      expect(own).toEqual(reported);
-      expect(callback).not.toHaveBeenCalled();
-    });
+    it.each(failures)(
+      'after $name keeps the form: no callback',
+      async ({ fault, refused, reported }) => {
+        const callback = markingCallback();
+        const action = await submission.trigger(callback);
+        await server().fault({ route: submission.route, ...fault });
+        const events = await runTask(action);
+        const own = events.filter(([kind]) => kind !== 'SET_AUTHENTICATED');
+        expect(own).toEqual(refused ? [refused] : reported);
+        expect(callback).not.toHaveBeenCalled();
+      },
+    );
   });
 
   describe.each([
@@ -438,10 +448,10 @@ describe('ForgotPasswordSaga', () => {
     expect(profile().showForgotPasswordModal).toBe(false);
   });
 
-  it.each(failures)('after $name keeps the modal open', async ({ fault, reported }) => {
+  it.each(failures)('after $name keeps the modal open', async ({ fault, refused, reported }) => {
     await server().fault({ route: 'KorisnickiNalog/posaljiResetPasswordEmail', ...fault });
     const events = await runTask(forgotPasswordACS(body));
-    expect(events).toEqual(reported);
+    expect(events).toEqual(refused ? [refused] : reported);
     expect(profile().showForgotPasswordModal).toBe(true);
   });
 });
@@ -500,15 +510,14 @@ describe('EmailUrlVerificationSaga', () => {
     },
   );
 
-  it("calls back after a refused direct verification too, then shows the server's message", async () => {
-    await server().fault({ route: 'KorisnickiNalog/VerifikujNalogNew', envelope: refusal() });
-    const events = await runTask(trigger(SAMPLE_LINKS.directVerification));
-    expect(events).toEqual([
-      ['SET_AUTHENTICATED', false],
-      ['callback'],
-      ['snackbar', 'error', REFUSED],
-    ]);
-  });
+  it.each(failures.filter((failure) => failure.refused))(
+    'calls back after $name of the direct verification too, then shows it as a refusal',
+    async ({ fault, refused }) => {
+      await server().fault({ route: 'KorisnickiNalog/VerifikujNalogNew', ...fault });
+      const events = await runTask(trigger(SAMPLE_LINKS.directVerification));
+      expect(events).toEqual([['SET_AUTHENTICATED', false], ['callback'], refused]);
+    },
+  );
 
   it('calls back after an HTTP error of the direct verification', async () => {
     await server().fault({ route: 'KorisnickiNalog/VerifikujNalogNew', noAnswer: true });
@@ -529,16 +538,10 @@ describe('EmailUrlVerificationSaga', () => {
 
   it.each(failures)(
     'after $name of the link check calls back',
-    async ({ fault, reported, reportedBy }) => {
+    async ({ fault, refused, reported }) => {
       await server().fault({ route: 'KorisnickiNalog/VerifikujEmailURL', ...fault });
       const events = await runTask(trigger(SAMPLE_LINKS.verificationWithCode));
-      expect(events).toEqual(
-        reportedBy === 'server'
-          ? [['callback'], ...reported]
-          : reportedBy === 'client'
-            ? [...reported, ['callback']]
-            : reported,
-      );
+      expect(events).toEqual(refused ? [['callback'], refused] : [...reported, ['callback']]);
       expect(await callsOf('KorisnickiNalog/VerifikujNalogNew')).toEqual([]);
     },
   );
@@ -573,12 +576,12 @@ describe('GetUserProfileInfoSaga', () => {
     expect(await runTask(getUserProfileInfoACS())).toEqual([['SET_USER_PROFILE_INFO', undefined]]);
   });
 
-  it.each(failures)('clears the record after $name', async ({ fault, reported, reportedBy }) => {
+  it.each(failures)('clears the record after $name', async ({ fault, refused, reported }) => {
     await server().fault({ route: 'KorisnickiNalog/GetPodaci', ...fault });
     const events = await runTask(getUserProfileInfoACS());
     expect(events).toEqual(
-      reportedBy === 'server'
-        ? [['SET_USER_PROFILE_INFO', undefined], ...reported]
+      refused
+        ? [['SET_USER_PROFILE_INFO', undefined], refused]
         : [...reported, ['SET_USER_PROFILE_INFO', undefined]],
     );
     expect(profile().userProfileInfo).toBeUndefined();
