@@ -1,4 +1,4 @@
-import { call, put, type CallEffect } from 'redux-saga/effects';
+import { call, put, race, take, type CallEffect, type RaceEffect } from 'redux-saga/effects';
 import type { ApiResponse } from '../api/apiClient';
 import { isApiResponseType, type ApiResponseType } from '../api/ApiResponseType';
 import { ApiStatusCodes } from '../api/ApiStatusCodes';
@@ -80,6 +80,27 @@ export function* callServer<Args extends unknown[], R>(
   const response: ApiResponse<R> = yield call(request, ...args);
   return envelopeOf(response);
 }
+
+/**
+ * Calls a server function, unless `dropOn` is dispatched before the answer comes: a screen that
+ * closes clears what its request would fill, and an answer that comes after that belongs to a
+ * visit that has ended. Gives the envelope, or undefined when the answer is dropped. The request
+ * itself runs to its end in the API client, which still reports its failure.
+ */
+export function* callServerUnless<Args extends unknown[], R>(
+  dropOn: (action: { type: string; payload?: unknown }) => boolean,
+  request: (...args: Args) => Promise<ApiResponse<R>>,
+  ...args: Args
+): Generator<RaceEffect<unknown>, Envelope<R> | undefined, { response?: ApiResponse<R> }> {
+  const { response } = yield race({ response: call(request, ...args), dropped: take(dropOn) });
+  return response ? envelopeOf(response) : undefined;
+}
+
+/** Matches the clearing of a field: its setter's type without a value. */
+export const clearingOf =
+  (type: string) =>
+  (action: { type: string; payload?: unknown }): boolean =>
+    action.type === type && action.payload === undefined;
 
 export const isOk = (envelope: Envelope<unknown>): boolean =>
   envelope.statusCode === ApiStatusCodes.OK;

@@ -1,7 +1,7 @@
 import { put } from 'redux-saga/effects';
 import type { ApiResponse } from '../../api/apiClient';
 import type { ActionCreator, ActionOf, CreatedAction } from '../types';
-import { callServer, isOk, putServerError, runWorker } from '../worker';
+import { callServerUnless, clearingOf, isOk, putServerError, runWorker } from '../worker';
 
 /** The payload of a paged list's trigger: "set" starts a new search, anything else the next page. */
 export type PagedListRequest<Dto> = { action: string; dto: Dto };
@@ -30,8 +30,10 @@ export type PagedList<Trigger extends ActionCreator, Page, Search> = {
 /**
  * The worker of a paged list. "set" replaces the list (and records the last search, for a list
  * that keeps one); any other action appends the next page. The empty code counts as an empty
- * page, and any other refusal leaves the list and the last search as they were. `trigger` is the
- * creator of the action that the worker takes.
+ * page, and any other refusal leaves the list and the last search as they were. An answer that
+ * comes after the list's screen has cleared it (it does so as it closes and opens) is dropped, so
+ * a slow page of one visit never fills the next. `trigger` is the creator of the action that the
+ * worker takes.
  */
 export const pagedListSaga = <Trigger extends ActionCreator, Page, Search = never>(
   trigger: Trigger,
@@ -40,7 +42,12 @@ export const pagedListSaga = <Trigger extends ActionCreator, Page, Search = neve
   function* (action: ActionOf<Trigger> & { payload: Request<Trigger> }) {
     yield* runWorker(action, function* () {
       const request = action.payload;
-      const envelope = yield* callServer(paged.fetch, request.dto);
+      const envelope = yield* callServerUnless(
+        clearingOf(paged.set().type),
+        paged.fetch,
+        request.dto,
+      );
+      if (!envelope) return;
       const isNewSearch = request.action === 'set';
       if (isOk(envelope)) {
         const page = envelope.result ?? undefined;

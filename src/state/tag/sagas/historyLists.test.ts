@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { runTask, signIn } from '../../../../test/runTask';
+import { pause, runTask, signIn } from '../../../../test/runTask';
 import { BUSINESS_USER, lastMonth, periodTextsOf } from '../../../../test/samples';
 import { standInServerForEachTest } from '../../../../test/standInServer';
 import { malformedAnswers, REFUSED, transportFailures } from '../../../../test/transportFailures';
@@ -267,6 +267,21 @@ describe.each(histories)('the %s worker', (_name, history) => {
     await server().fault(fault);
     expect(await search('add', 15)).toEqual([[addType, history.missingPage]]);
   });
+
+  it.each(['set', 'add'])(
+    'drops a %s answer that comes after the screen has cleared the list',
+    async (action) => {
+      await server().fault({ route: history.route, delayMs: 150 });
+      const searched = search(action, action === 'set' ? 0 : 15);
+      await pause(50);
+      history.clear.forEach((clear) => globalStore.dispatch(clear));
+      // Only the screen's own clearing shows among the events.
+      expect((await searched).filter(([, value]) => value !== undefined)).toEqual([]);
+      expect(held()).toBeUndefined();
+      expect(tagState()[history.lastSearch]).toBeUndefined();
+      expect(globalStore.getState().app.loadingActions).toEqual([]);
+    },
+  );
 
   it.each(transportFailures)(
     'after $name adds nothing to what was reported',
