@@ -39,6 +39,7 @@ const config = (): ExpoConfig => ({
       DEEP_LINK_HOST: env('DEEP_LINK_HOST'),
       DEEP_LINK_HOST_PATH: env('DEEP_LINK_HOST_PATH'),
       DEFAULT_MAP_ICON_URL: env('DEFAULT_MAP_ICON_URL'),
+      REQUEST_TIMEOUT_MS: numberEnv('REQUEST_TIMEOUT_MS'),
     },
   },
 });
