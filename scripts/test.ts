@@ -41,7 +41,7 @@ const jest = (name: string, args: string[], env: Record<string, string> = {}) =>
 };
 
 // Each build must take its own twin of the crypto layer: the native module on Android, the
-// JavaScript path in the browser. The source map names every file that went into the bundle.
+// JavaScript path in the browser.
 const cryptoTwins = {
   android: {
     takes: ['/src/platform/crypto.ts', '/node_modules/react-native-quick-crypto/'],
@@ -58,15 +58,34 @@ type Platform = keyof typeof cryptoTwins;
 const bundleFolder = (platform: Platform, outputDir: string) =>
   join(root, outputDir, '_expo', 'static', 'js', platform);
 
-const checkCryptoTwin = (platform: Platform, outputDir: string) => {
+/** The source map names every file that went into the bundle. */
+const bundleSources = (platform: Platform, outputDir: string): string[] => {
   const folder = bundleFolder(platform, outputDir);
   const map = readdirSync(folder).find((file) => file.endsWith('.map'));
-  const sources: string[] = map ? JSON.parse(readFileSync(join(folder, map), 'utf8')).sources : [];
+  return map ? JSON.parse(readFileSync(join(folder, map), 'utf8')).sources : [];
+};
+
+const checkCryptoTwin = (platform: Platform, outputDir: string) => {
+  const sources = bundleSources(platform, outputDir);
   const bundles = (path: string) => sources.some((source) => source.includes(path));
   const { takes, leaves } = cryptoTwins[platform];
   check(
     `${platform} bundle takes its own crypto layer`,
     takes.every(bundles) && !leaves.some(bundles),
+  );
+};
+
+// Every icon set costs its glyph map and its font: the bundle holds only the sets that the app
+// draws from, each named by its font.
+const ICON_SETS = ['MaterialCommunityIcons', 'MaterialIcons'];
+
+const checkIconSets = (platform: Platform, outputDir: string) => {
+  const sets = bundleSources(platform, outputDir)
+    .map((source) => /\/vector-icons\/.*\/Fonts\/(\w+)\.ttf$/.exec(source)?.[1])
+    .filter((set): set is string => set !== undefined);
+  check(
+    `${platform} bundle holds only the icon sets in use`,
+    [...new Set(sets)].sort().join() === [...ICON_SETS].sort().join(),
   );
 };
 
@@ -94,6 +113,7 @@ const exportBundle = (platform: Platform, outputDir: string, env: Record<string,
   check(platform === 'web' ? 'web build' : 'Android bundle', built);
   if (built) {
     checkCryptoTwin(platform, outputDir);
+    checkIconSets(platform, outputDir);
     if (platform === 'web') checkSettingsCarried(platform, outputDir, env);
   }
   return built;
