@@ -4,7 +4,7 @@ import { setSnackbarMessageAC } from '../state/app/actions/setSnackbarMessageAC'
 import { dispatch } from '../state/storeHandle';
 import { AppConfig, requestTimeoutMs } from '../utilities/AppConfig';
 import { readSecure, removeTokens, saveSecure, secureStoreKeys } from '../utilities/storage';
-import { isApiResponseType, type ApiResponseType } from './ApiResponseType';
+import { isApiResponseType, textMessageOf, type ApiResponseType } from './ApiResponseType';
 import { ApiRoutes, type ApiRoute } from './ApiRoutes';
 import { ApiStatusCodes } from './ApiStatusCodes';
 import { markAsHttpLayerError } from './httpLayerError';
@@ -136,7 +136,7 @@ const handleFailure = async (error: AxiosError): Promise<AxiosResponse> => {
   } else if (status === 428) {
     if (!neverEndsSession.has(route)) await endSession();
   } else if (isApiResponseType(body)) {
-    dispatch(setSnackbarMessageAC({ message: body.message, type: 'error' }));
+    dispatch(setSnackbarMessageAC({ message: textMessageOf(body), type: 'error' }));
   } else if (!neverShowsErrorScreen.has(route)) {
     dispatch(setErrorScreenVisibilityAC(true));
   }
