@@ -75,10 +75,12 @@ import { ROWS_PER_PAGE } from '../src/utilities/constants';
 import { pushFake } from './fakes/push';
 import { dispatchForeign, signIn } from './runTask';
 import {
+  accountVerificationOf,
   BUSINESS_USER,
   FREE_CONTRACT,
   lastMonth,
   periodTextsOf,
+  passwordResetOf,
   PRIVATE_USER,
   SAMPLE_LINKS,
 } from './samples';
@@ -332,19 +334,8 @@ const workers: WorkerRow[] = [
       const { data } = await AccountApi.VerifikujEmailURL({
         emailURL: SAMPLE_LINKS.verificationWithCode,
       });
-      const info = data.result;
       return verifyAccountACS({
-        dto: {
-          newPassword: 'PrvaLozinka1',
-          confirmPassword: 'PrvaLozinka1',
-          email: info.username,
-          confirmCode: info.verifikacioni_kod,
-          tagID: info.xelb_korisnik_tag_id,
-          verificationHashCode: info.hash_code,
-          ugovor: info.broj_ugovora,
-          Recaptcha: DEV_RECAPTCHA_TOKEN,
-          IsMobile: true,
-        },
+        dto: accountVerificationOf(data.result, 'PrvaLozinka1'),
         callback: succeeded,
       });
     },
@@ -412,17 +403,8 @@ const workers: WorkerRow[] = [
       const { data } = await AccountApi.VerifikujResetPasswordURL({
         emailURL: SAMPLE_LINKS.passwordReset,
       });
-      const link = data.result;
       return forgotPasswordResetACS({
-        dto: {
-          HashCode: link.hashCode,
-          NewPassword: 'Obnovljena7',
-          ConfirmPassword: 'Obnovljena7',
-          Email: link.email,
-          Datum: link.datum,
-          Recaptcha: DEV_RECAPTCHA_TOKEN,
-          IsMobile: true,
-        },
+        dto: passwordResetOf(data.result, 'Obnovljena7'),
         callback: succeeded,
       });
     },
