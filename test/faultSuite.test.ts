@@ -21,8 +21,9 @@
  *   - `endsOn` (only for a worker without a loading entry): the actions with which it ends;
  *   - `withoutSession` (for a worker that ends the session before its call): its request carries no
  *     token, so a 401 cannot be mended and the faults that need a refresh are left out.
- * A row runs one case for each fault; keep its set-up to what the trigger needs, as the suite runs
- * on every push.
+ * A row runs one case for each fault, in the table's order: the plain answer first, as the faults
+ * that end as the plain answer compare with it. Keep a row's set-up to what the trigger needs, as
+ * the suite runs on every push. The last test fails while a worker that a watcher runs has no row.
  */
 import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
