@@ -5,6 +5,58 @@ import type { ExpoConfig } from 'expo/config';
 const env = (name: string): string => process.env[name] ?? '';
 const numberEnv = (name: string): number => Number(env(name));
 
+const FLAGS = ['CHECK_UPDATE_ON_LOAD', 'IS_PRODUCTION'];
+const WHOLE_NUMBERS = ['SALT_SIZE', 'KEY_SIZE', 'IV_SIZE', 'ITERATIONS'];
+const REQUIRED = [
+  'API_URL',
+  ...FLAGS,
+  'RECAPTCHA_BASE_URL',
+  'RECAPTCHA_KEY',
+  'PASS_KEY',
+  ...WHOLE_NUMBERS,
+  'DEEP_LINK_HOST',
+  'DEEP_LINK_HOST_PATH',
+  'DEFAULT_MAP_ICON_URL',
+  'APP_VERSION',
+  'ANDROID_PACKAGE',
+  'APP_SCHEME',
+];
+
+const isHttps = (address: string) => {
+  try {
+    return new URL(address).protocol === 'https:';
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * Refuses a build whose settings would quietly make it another one: a flag other than "0" or "1"
+ * counts as off in the app, so "true" or " 1" would turn a production build into a development
+ * build with the reCAPTCHA stand-in. A production build also needs every setting, as typed.
+ */
+export const checkSettings = (): void => {
+  const problems = FLAGS.filter((name) => !['0', '1'].includes(env(name))).map(
+    (name) => `${name} must be "0" or "1", not "${env(name)}"`,
+  );
+  if (env('IS_PRODUCTION') === '1') {
+    problems.push(
+      ...REQUIRED.filter((name) => !env(name).trim()).map((name) => `${name} is not set`),
+      ...WHOLE_NUMBERS.filter((name) => env(name) && !/^[1-9]\d*$/.test(env(name))).map(
+        (name) => `${name} must be a whole number, not "${env(name)}"`,
+      ),
+    );
+    if (env('API_URL') && !isHttps(env('API_URL')))
+      problems.push('API_URL must be an https address');
+    if (env('REQUEST_TIMEOUT_MS') && !/^[1-9]\d*$/.test(env('REQUEST_TIMEOUT_MS'))) {
+      problems.push('REQUEST_TIMEOUT_MS must be a whole number of milliseconds');
+    }
+  }
+  if (problems.length > 0) {
+    throw new Error(`The app's settings are not fit for this build:\n- ${problems.join('\n- ')}`);
+  }
+};
+
 const config = (): ExpoConfig => ({
   name: 'Toll Tag',
   slug: 'toll-tag',
@@ -39,8 +91,12 @@ const config = (): ExpoConfig => ({
       DEEP_LINK_HOST: env('DEEP_LINK_HOST'),
       DEEP_LINK_HOST_PATH: env('DEEP_LINK_HOST_PATH'),
       DEFAULT_MAP_ICON_URL: env('DEFAULT_MAP_ICON_URL'),
+      REQUEST_TIMEOUT_MS: numberEnv('REQUEST_TIMEOUT_MS'),
     },
   },
 });
 
-export default config;
+export default (): ExpoConfig => {
+  checkSettings();
+  return config();
+};

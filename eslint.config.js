@@ -40,6 +40,10 @@ module.exports = defineConfig([
               allowTypeImports: true,
               message: 'Use AppText or AppTextInput of src/components.',
             },
+            {
+              name: '@expo/vector-icons',
+              message: 'Use src/components/icons: the main entry bundles every icon set.',
+            },
           ],
         },
       ],

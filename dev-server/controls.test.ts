@@ -1,5 +1,6 @@
-import { PRIVATE_USER } from '../test/samples';
 /** @jest-environment node */
+import { request } from 'undici';
+import { PRIVATE_USER } from '../test/samples';
 import { startStandInServer, type StandInServer } from '../test/standInServer';
 import { isLoopbackAddress } from './controls';
 import { encryptAes256 } from './crypto';
@@ -19,10 +20,10 @@ beforeAll(async () => {
   server = await startStandInServer({ passKey: 'test pass phrase', iterations: 1000 });
 });
 afterAll(() => server.close());
-beforeEach(() => server.control('POST', 'reset'));
+beforeEach(() => server.control('reset'));
 
 const fault = async (body: object) => {
-  const answer = await server.control('POST', 'fault', body);
+  const answer = await server.control('fault', body);
   expect(answer.status).toBe(200);
 };
 const languages = () => server.api('GET', LANGUAGES);
@@ -100,7 +101,7 @@ describe('faults', () => {
     ['nothing to change', { route: LANGUAGES }],
     ['a misspelt field', { route: LANGUAGES, staus: 500 }],
   ])('are refused with %s', async (_case, body) => {
-    expect((await server.control('POST', 'fault', body)).status).toBe(400);
+    expect((await server.control('fault', body)).status).toBe(400);
     expect((await languages()).status).toBe(200);
   });
 });
@@ -122,7 +123,7 @@ describe('a browser preflight', () => {
     expect(answer.headers['access-control-allow-headers']).toBe(
       'Authorization, Content-Type, Cache-Control, Pragma, Expires',
     );
-    expect((await server.control('GET', 'calls')).body).toEqual([]);
+    expect((await server.control('calls')).body).toEqual([]);
     expect((await languages()).status).toBe(500);
   });
 
@@ -132,6 +133,77 @@ describe('a browser preflight', () => {
   });
 });
 
+describe('the controls', () => {
+  const json = { 'content-type': 'application/json' };
+  const resetWith = (method: string, headers: Record<string, string>, body?: string) =>
+    request(`${server.base}/__control/reset`, { method: method as 'POST', headers, body });
+  const faultIsPending = async () => (await languages()).status === 500;
+
+  beforeEach(() => fault({ route: LANGUAGES, status: 500 }));
+
+  it.each([
+    [
+      'a text POST, as a form of another site sends',
+      'POST',
+      { 'content-type': 'text/plain' },
+      '{}',
+    ],
+    ['a POST without a type', 'POST', {}, undefined],
+    ['a GET', 'GET', {}, undefined],
+    ['a DELETE', 'DELETE', json, undefined],
+  ])('refuse %s and change nothing', async (_case, method, headers, body) => {
+    const answer = await resetWith(method, headers, body);
+    expect([404, 405, 415]).toContain(answer.statusCode);
+    await answer.body.dump();
+    expect(await faultIsPending()).toBe(true);
+  });
+
+  it('read the call log only through a POST of JSON, and grant no page of any origin CORS', async () => {
+    const asked = await request(`${server.base}/__control/calls`, {
+      method: 'GET',
+      headers: { origin: 'http://localhost:8081' },
+    });
+    expect(asked.statusCode).toBe(404);
+    expect(asked.headers['access-control-allow-origin']).toBeUndefined();
+    await asked.body.dump();
+    const preflight = await server.send('OPTIONS', '/__control/reset', {
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type',
+      },
+    });
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+    expect(await faultIsPending()).toBe(true);
+  });
+});
+
+describe('a request to a name that is not loopback', () => {
+  it.each([
+    ['an API route', `/api/${LANGUAGES}`, 'GET'],
+    ['a control', '/__control/calls', 'POST'],
+  ])('to %s is refused', async (_case, path, method) => {
+    const answer = await request(`${server.base}${path}`, {
+      method: method as 'GET',
+      headers: { host: 'rebound.example.test', ...json(method) },
+      body: method === 'POST' ? '{}' : undefined,
+    });
+    expect(answer.statusCode).toBe(403);
+    expect(await answer.body.text()).not.toContain('token');
+  });
+
+  it.each(['localhost', '127.0.0.1', '[::1]'])('is answered when addressed to %s', async (host) => {
+    const answer = await request(`${server.base}/api/${LANGUAGES}`, {
+      headers: { host: `${host}:8787` },
+    });
+    expect(answer.statusCode).toBe(200);
+    await answer.body.dump();
+  });
+});
+
+const json = (method: string): Record<string, string> =>
+  method === 'POST' ? { 'content-type': 'application/json' } : {};
+
 describe('the call log', () => {
   it('keeps GET and POST calls in order with route, query, lower-case headers and body', async () => {
     await server.api('GET', `${UPDATE}?deviceType=android`, {
@@ -140,7 +212,7 @@ describe('the call log', () => {
     await server.api('POST', NOT_BUILT, { body: { status: 'approved', nested: { a: [1] } } });
     await languages();
 
-    const calls = (await server.control('GET', 'calls')).body as Record<string, unknown>[];
+    const calls = (await server.control('calls')).body as Record<string, unknown>[];
     expect(calls.map((call) => [call.method, call.route])).toEqual([
       ['GET', UPDATE],
       ['POST', NOT_BUILT],
@@ -150,12 +222,10 @@ describe('the call log', () => {
     expect(calls[0].headers).toMatchObject({ authorization: 'Bearer t' });
     expect(calls[1].body).toEqual({ status: 'approved', nested: { a: [1] } });
 
-    const onlyPost = (
-      await server.send('GET', `/__control/calls?route=${encodeURIComponent(NOT_BUILT)}`)
-    ).body;
+    const onlyPost = (await server.control('calls', { route: NOT_BUILT })).body;
     expect(onlyPost).toEqual([calls[1]]);
-    await server.control('DELETE', 'calls');
-    expect((await server.control('GET', 'calls')).body).toEqual([]);
+    await server.control('calls/clear');
+    expect((await server.control('calls')).body).toEqual([]);
   });
 });
 
@@ -165,15 +235,15 @@ describe('settings and reset', () => {
 
   it('change the update info until a reset, which also drops faults and the log', async () => {
     expect(await updateInfo()).toEqual({ version: '1.0.0', forceUpdate: true });
-    await server.control('POST', 'settings', { updateVersion: '2.0.0', forceUpdate: false });
+    await server.control('settings', { updateVersion: '2.0.0', forceUpdate: false });
     expect(await updateInfo()).toEqual({ version: '2.0.0', forceUpdate: false });
     await fault({ route: LANGUAGES, status: 500 });
 
-    await server.control('POST', 'reset');
+    await server.control('reset');
 
     expect((await languages()).status).toBe(200);
     expect(await updateInfo()).toEqual({ version: '1.0.0', forceUpdate: true });
-    const calls = (await server.control('GET', 'calls')).body as { route: string }[];
+    const calls = (await server.control('calls')).body as { route: string }[];
     expect(calls.map((call) => call.route)).toEqual([LANGUAGES, UPDATE]);
   });
 
@@ -182,7 +252,7 @@ describe('settings and reset', () => {
     ['a wrong type', { forceUpdate: 'yes' }],
     ['a negative lifetime', { accessTokenTtlSeconds: -1 }],
   ])('refuse %s and change nothing', async (_case, changes) => {
-    expect((await server.control('POST', 'settings', changes)).status).toBe(400);
+    expect((await server.control('settings', changes)).status).toBe(400);
     expect(await updateInfo()).toEqual({ version: '1.0.0', forceUpdate: true });
   });
 });
@@ -199,11 +269,11 @@ describe('the decrypt control', () => {
 
   it("recovers a text under the server's settings and refuses one under others", async () => {
     const text = encryptAes256(PRIVATE_USER.password, settings);
-    expect((await server.control('POST', 'decrypt', { text })).body).toEqual({
+    expect((await server.control('decrypt', { text })).body).toEqual({
       plain: PRIVATE_USER.password,
     });
     const foreign = encryptAes256(PRIVATE_USER.password, { ...settings, passKey: 'other' });
-    expect((await server.control('POST', 'decrypt', { text: foreign })).status).toBe(400);
+    expect((await server.control('decrypt', { text: foreign })).status).toBe(400);
   });
 });
 

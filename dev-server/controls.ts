@@ -26,10 +26,20 @@ const badSetting = (changes: Record<string, unknown>) =>
 
 type Body = Record<string, unknown> | undefined;
 
-/** Test and demo controls; they answer plain JSON, not envelopes, and only on loopback. */
+const isJson = (contentType: string | undefined) =>
+  contentType?.split(';')[0].trim().toLowerCase() === 'application/json';
+
+/**
+ * Test and demo controls; they answer plain JSON, not envelopes, and only on loopback. Each is a
+ * POST (no other method is routed) with a JSON body, which no page of another site can send without a preflight that the
+ * server does not allow.
+ */
 export const controlRoutes = (context: ServerContext) => async (control: FastifyInstance) => {
   control.addHook('onRequest', async (request, reply) => {
     if (!isLoopbackAddress(request.socket.remoteAddress)) return refuse(reply, 403, 'forbidden');
+    if (!isJson(request.headers['content-type'])) {
+      return refuse(reply, 415, 'controls take application/json only');
+    }
   });
 
   control.post('/reset', async () => {
@@ -43,17 +53,15 @@ export const controlRoutes = (context: ServerContext) => async (control: Fastify
     return { route: parsed.route, pending: queueFault(context.faults, parsed.route, parsed.fault) };
   });
 
-  control.get<{ Querystring: { route?: string } }>('/calls', async (request) => {
-    const { route } = request.query;
+  control.post<{ Body: Body }>('/calls', async (request) => {
+    const route = request.body?.route;
     return route === undefined ? context.calls : context.calls.filter((c) => c.route === route);
   });
 
-  control.delete('/calls', async () => {
+  control.post('/calls/clear', async () => {
     context.calls.length = 0;
     return { ok: true };
   });
-
-  control.get('/settings', async () => context.settings);
 
   control.post<{ Body: Body }>('/settings', async (request, reply) => {
     const changes = request.body ?? {};

@@ -2,7 +2,7 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
-import { loadEnv } from './env';
+import { envExampleOf, loadEnv } from './env';
 import { resolveOptions, serverOptionsFromEnv } from './options';
 
 describe('loadEnv', () => {
@@ -33,9 +33,48 @@ describe('loadEnv', () => {
     });
   });
 
+  it('fills in "${NAME}" from the files or, first, the process environment', () => {
+    writeFileSync(
+      join(root, '.env.example'),
+      'DEV_SERVER_TEST_C=8787\nDEV_SERVER_TEST_URL=http://127.0.0.1:${DEV_SERVER_TEST_C}/api/\n',
+    );
+    expect(loadEnv(root).DEV_SERVER_TEST_URL).toBe('http://127.0.0.1:8787/api/');
+    writeFileSync(join(root, '.env'), 'DEV_SERVER_TEST_C=9100\n');
+    expect(loadEnv(root).DEV_SERVER_TEST_URL).toBe('http://127.0.0.1:9100/api/');
+    process.env.DEV_SERVER_TEST_C = '9200';
+    expect(loadEnv(root).DEV_SERVER_TEST_URL).toBe('http://127.0.0.1:9200/api/');
+  });
+
   it('works without a .env file', () => {
     writeFileSync(join(root, '.env.example'), 'DEV_SERVER_TEST_A=example\n');
     expect(loadEnv(root).DEV_SERVER_TEST_A).toBe('example');
+  });
+});
+
+describe("the repository's development values", () => {
+  const repository = join(__dirname, '..');
+  const ADDRESSES = ['API_URL', 'RECAPTCHA_BASE_URL', 'DEFAULT_MAP_ICON_URL'] as const;
+  afterEach(() => {
+    delete process.env.DEV_SERVER_PORT;
+    delete process.env.API_URL;
+  });
+
+  it("move the stand-in server's addresses with DEV_SERVER_PORT alone", () => {
+    process.env.DEV_SERVER_PORT = '9123';
+    const env = loadEnv(repository);
+    expect(ADDRESSES.map((name) => new URL(env[name]).port)).toEqual(['9123', '9123', '9123']);
+    expect(env.API_URL).toBe('http://127.0.0.1:9123/api/');
+  });
+
+  it('keep an address that is set itself', () => {
+    process.env.DEV_SERVER_PORT = '9123';
+    process.env.API_URL = 'http://127.0.0.1:9555/api/';
+    expect(loadEnv(repository).API_URL).toBe('http://127.0.0.1:9555/api/');
+  });
+
+  it('point at port 8787 when nothing is set', () => {
+    const example = envExampleOf(repository);
+    expect(ADDRESSES.map((name) => new URL(example[name]).port)).toEqual(['8787', '8787', '8787']);
   });
 });
 

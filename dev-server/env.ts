@@ -17,9 +17,19 @@ export const parseEnvText = (text: string): Record<string, string> => {
 const readEnvFile = (path: string): Record<string, string> =>
   existsSync(path) ? parseEnvText(readFileSync(path, 'utf8')) : {};
 
+/** Replaces each "${NAME}" in the values by the value of NAME in `env` (empty when unset). */
+const expand = (values: Record<string, string>, env: Record<string, string>) =>
+  Object.fromEntries(
+    Object.entries(values).map(([name, value]) => [
+      name,
+      value.replace(/\$\{(\w+)\}/g, (_match, reference: string) => env[reference] ?? ''),
+    ]),
+  );
+
 /**
  * The development environment: `.env.example`, overridden by `.env` when there is one, overridden
- * by the process environment.
+ * by the process environment. A "${NAME}" in a file's value takes NAME from all three, so that
+ * the addresses of the stand-in server follow `DEV_SERVER_PORT` wherever it is set.
  */
 export const loadEnv = (rootDir: string): Record<string, string> => {
   const fromProcess = Object.fromEntries(
@@ -27,12 +37,15 @@ export const loadEnv = (rootDir: string): Record<string, string> => {
       (entry): entry is [string, string] => entry[1] !== undefined,
     ),
   );
-  return {
+  const fromFiles = {
     ...readEnvFile(join(rootDir, '.env.example')),
     ...readEnvFile(join(rootDir, '.env')),
-    ...fromProcess,
   };
+  return { ...expand(fromFiles, { ...fromFiles, ...fromProcess }), ...fromProcess };
 };
 
-export const envExampleOf = (rootDir: string): Record<string, string> =>
-  readEnvFile(join(rootDir, '.env.example'));
+/** The values of `.env.example` alone. */
+export const envExampleOf = (rootDir: string): Record<string, string> => {
+  const example = readEnvFile(join(rootDir, '.env.example'));
+  return expand(example, example);
+};

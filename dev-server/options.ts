@@ -16,7 +16,12 @@ export type ServerOptions = {
   refreshTokenTtlSeconds: number;
   appVersionOnServer: string;
   forceUpdate: boolean;
+  /** Told of every mail that the server would send, with the app's path of its link. */
+  onMail?: (mail: SentMail) => void;
 };
+
+/** A mail that a real server would send: what it is for and the app's path of its link. */
+export type SentMail = { kind: 'account verification' | 'password reset'; path: string };
 
 /** Signs the stand-in server's tokens. Development only: it is in the repository. */
 export const DEV_ONLY_JWT_SECRET = 'dev-server-only-jwt-secret-never-use-in-production';

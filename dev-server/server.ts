@@ -8,18 +8,34 @@ import { apiTraffic, CONTROL_PREFIX } from './traffic';
 
 export type { ServerOptions } from './options';
 
-const LOOPBACK_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
+const isLoopbackName = (hostname: string) =>
+  ['localhost', '[::1]'].includes(hostname) || /^127\.\d+\.\d+\.\d+$/.test(hostname);
+
+const hostnameOf = (address: string): string | undefined => {
+  try {
+    return new URL(address).hostname;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * Only requests addressed to a loopback name: a page elsewhere that rebinds its own name to this
+ * machine would otherwise reach the server, sample tokens and controls included.
+ */
+export const isLoopbackHost = (host: string | undefined): boolean => {
+  const hostname = host ? hostnameOf(`http://${host}`) : undefined;
+  return hostname !== undefined && isLoopbackName(hostname);
+};
 
 /** The web build runs on a loopback origin; requests without an origin are not from a browser. */
 const isAllowedOrigin = (origin: string | undefined) => {
   if (!origin) return true;
-  try {
-    const { hostname } = new URL(origin);
-    return LOOPBACK_HOSTS.includes(hostname) || /^127\./.test(hostname);
-  } catch {
-    return false;
-  }
+  const hostname = hostnameOf(origin);
+  return hostname !== undefined && isLoopbackName(hostname);
 };
+
+const isControl = (url: string) => url === CONTROL_PREFIX || url.startsWith(`${CONTROL_PREFIX}/`);
 
 // The default JSON parser refuses an empty body, which a POST without a body may still carry.
 const acceptEmptyJsonBodies = (app: FastifyInstance) => {
@@ -40,10 +56,19 @@ export const buildServer = async (given: Partial<ServerOptions> = {}): Promise<F
   // Tests close the server while delayed answers may still be pending.
   const app = Fastify({ logger: false, forceCloseConnections: true });
   acceptEmptyJsonBodies(app);
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isLoopbackHost(request.headers.host)) {
+      return reply.code(403).send({ error: 'not a loopback host' });
+    }
+  });
+  // The controls grant no browser page anything: they are for the tests and the shell.
   await app.register(cors, {
-    origin: (origin, callback) => callback(null, isAllowedOrigin(origin)),
-    methods: ['GET', 'POST', 'DELETE'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'Cache-Control', 'Pragma', 'Expires'],
+    delegator: (request, callback) =>
+      callback(null, {
+        origin: !isControl(request.url ?? '') && isAllowedOrigin(request.headers.origin),
+        methods: ['GET', 'POST'],
+        allowedHeaders: ['Authorization', 'Content-Type', 'Cache-Control', 'Pragma', 'Expires'],
+      }),
   });
   app.addHook('preHandler', apiTraffic(context));
   await app.register(controlRoutes(context), { prefix: CONTROL_PREFIX });

@@ -18,10 +18,9 @@ beforeAll(async () => {
   server = await startStandInServer({ jwtSecret: 'test secret' });
 });
 afterAll(() => server.close());
-beforeEach(() => server.control('POST', 'reset'));
+beforeEach(() => server.control('reset'));
 
-const session = async (email: string) =>
-  (await server.control('POST', 'session', { email })).body as Pair;
+const session = async (email: string) => (await server.control('session', { email })).body as Pair;
 const refresh = (body: unknown) => server.api('POST', 'Token/RefreshToken', { body });
 const profile = (token?: string) =>
   server.api('GET', 'KorisnickiNalog/GetPodaci', {
@@ -74,7 +73,7 @@ describe('the access token', () => {
       },
     });
 
-    await server.control('POST', 'settings', { accessTokenTtlSeconds: 0 });
+    await server.control('settings', { accessTokenTtlSeconds: 0 });
     const expired = (await session(PRIVATE_USER.email)).token;
     for (const answer of [await profile(), await profile('not.a.jwt'), await profile(expired)]) {
       expect(answer.status).toBe(401);
@@ -98,7 +97,7 @@ describe('the token refresh', () => {
   });
 
   it('accepts an expired access token with a live refresh token', async () => {
-    await server.control('POST', 'settings', { accessTokenTtlSeconds: 0 });
+    await server.control('settings', { accessTokenTtlSeconds: 0 });
     const pair = await session(PRIVATE_USER.email);
     expect((await profile(pair.token)).status).toBe(401);
     expect((await refresh(pair)).status).toBe(200);
@@ -120,7 +119,7 @@ describe('the token refresh', () => {
     [
       'an expired refresh token',
       async () => {
-        await server.control('POST', 'settings', { refreshTokenTtlSeconds: 0 });
+        await server.control('settings', { refreshTokenTtlSeconds: 0 });
         return session(PRIVATE_USER.email);
       },
     ],
@@ -136,7 +135,7 @@ describe('the token refresh', () => {
 
   it('forgets issued refresh tokens on reset', async () => {
     const pair = await session(PRIVATE_USER.email);
-    await server.control('POST', 'reset');
+    await server.control('reset');
     expect((await refresh(pair)).status).toBe(401);
   });
 });

@@ -2,9 +2,9 @@ import { mkdirSync } from 'fs';
 import { join } from 'path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { standInClient } from '../test/standInServer';
-import { E2E_API_PORT } from './ports';
+import { e2ePorts } from './ports';
 
-export const webUrl = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8798';
+export const webUrl = `http://127.0.0.1:${e2ePorts().web}`;
 const screenshots = join(__dirname, 'screenshots');
 
 export const launchBrowser = (): Promise<Browser> =>
@@ -37,7 +37,7 @@ export const screenshot = async (page: Page, name: string) => {
 };
 
 /** The controls of the browser tests' own stand-in server. */
-export const control = standInClient(`http://127.0.0.1:${E2E_API_PORT}`);
+export const control = standInClient(`http://127.0.0.1:${e2ePorts().api}`);
 
 /**
  * Opens the app and waits until it is shown. The test build's notice comes up first at every

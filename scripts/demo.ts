@@ -6,7 +6,7 @@ import { serveStatic } from './staticServer';
 
 const root = join(__dirname, '..');
 const env = loadEnv(root);
-const webPort = Number(process.env.DEMO_WEB_PORT ?? 19006);
+const webPort = Number(env.DEMO_WEB_PORT || 19006);
 
 const server = spawn('npx', ['tsx', 'dev-server/index.ts'], {
   cwd: root,

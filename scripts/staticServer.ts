@@ -17,11 +17,24 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+const decodedPath = (url: string | undefined): string | undefined => {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://localhost').pathname);
+  } catch {
+    return undefined;
+  }
+};
+
 /** Serves a web export on loopback; any path that is not a file gets index.html. */
 export const serveStatic = (root: string, port: number): Promise<Server> => {
   const base = resolve(root);
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    const path = decodedPath(request.url);
+    if (path === undefined) {
+      response.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+      response.end('Bad request: the path is not a valid address');
+      return;
+    }
     const candidate = normalize(join(base, path));
     const inside = candidate.startsWith(base);
     const file =

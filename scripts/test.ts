@@ -5,7 +5,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'fs';
 import { join } from 'path';
 import { loadEnv } from '../dev-server/env';
 import { findOrInstallChromium } from './chromium';
-import { E2E_API_PORT, E2E_WEB_PORT } from '../e2e/ports';
+import { freePorts } from '../e2e/ports';
 
 const root = join(__dirname, '..');
 const results = join(root, '.test-results');
@@ -41,7 +41,7 @@ const jest = (name: string, args: string[], env: Record<string, string> = {}) =>
 };
 
 // Each build must take its own twin of the crypto layer: the native module on Android, the
-// JavaScript path in the browser. The source map names every file that went into the bundle.
+// JavaScript path in the browser.
 const cryptoTwins = {
   android: {
     takes: ['/src/platform/crypto.ts', '/node_modules/react-native-quick-crypto/'],
@@ -53,10 +53,20 @@ const cryptoTwins = {
   },
 };
 
-const checkCryptoTwin = (platform: keyof typeof cryptoTwins, outputDir: string) => {
-  const folder = join(root, outputDir, '_expo', 'static', 'js', platform);
+type Platform = keyof typeof cryptoTwins;
+
+const bundleFolder = (platform: Platform, outputDir: string) =>
+  join(root, outputDir, '_expo', 'static', 'js', platform);
+
+/** The source map names every file that went into the bundle. */
+const bundleSources = (platform: Platform, outputDir: string): string[] => {
+  const folder = bundleFolder(platform, outputDir);
   const map = readdirSync(folder).find((file) => file.endsWith('.map'));
-  const sources: string[] = map ? JSON.parse(readFileSync(join(folder, map), 'utf8')).sources : [];
+  return map ? JSON.parse(readFileSync(join(folder, map), 'utf8')).sources : [];
+};
+
+const checkCryptoTwin = (platform: Platform, outputDir: string) => {
+  const sources = bundleSources(platform, outputDir);
   const bundles = (path: string) => sources.some((source) => source.includes(path));
   const { takes, leaves } = cryptoTwins[platform];
   check(
@@ -65,40 +75,88 @@ const checkCryptoTwin = (platform: keyof typeof cryptoTwins, outputDir: string) 
   );
 };
 
-mkdirSync(results, { recursive: true });
-const appEnv = loadEnv(root);
+// Every icon set costs its glyph map and its font: the bundle holds only the sets that the app
+// draws from, each named by its font.
+const ICON_SETS = ['MaterialCommunityIcons', 'MaterialIcons'];
 
-if (!only || only === 'static') {
-  check('type check', run('npx', ['tsc', '--noEmit']));
-  check('lint', run('npx', ['eslint', '.', '--max-warnings', '0']));
-}
-if (!only || only === 'unit') jest('unit', ['--ci']);
-if (!only || only === 'android') {
+const checkIconSets = (platform: Platform, outputDir: string) => {
+  const sets = bundleSources(platform, outputDir)
+    .map((source) => /\/vector-icons\/.*\/Fonts\/(\w+)\.ttf$/.exec(source)?.[1])
+    .filter((set): set is string => set !== undefined);
+  check(
+    `${platform} bundle holds only the icon sets in use`,
+    [...new Set(sets)].sort().join() === [...ICON_SETS].sort().join(),
+  );
+};
+
+// A web build must carry the settings that it was given, never those of an earlier build that
+// Metro's cache remembers: they travel in its bundle as the text of the Expo configuration. (A
+// phone reads them from its native build instead.)
+const checkSettingsCarried = (
+  platform: Platform,
+  outputDir: string,
+  env: Record<string, string>,
+) => {
+  const folder = bundleFolder(platform, outputDir);
+  const bundles = readdirSync(folder).filter((file) => file.endsWith('.js'));
+  const text = bundles.map((file) => readFileSync(join(folder, file), 'utf8')).join('\n');
+  const carried = ['API_URL', 'RECAPTCHA_BASE_URL'].every((name) => text.includes(env[name]));
+  check(`${platform} bundle carries the settings it was built with`, carried);
+};
+
+const exportBundle = (platform: Platform, outputDir: string, env: Record<string, string>) => {
   const built = run(
     'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android', '--source-maps'],
-    appEnv,
+    ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--source-maps'],
+    env,
   );
-  check('Android bundle', built);
-  if (built) checkCryptoTwin('android', 'dist-android');
-}
-if (!only || only === 'e2e') {
-  const apiUrl = `http://127.0.0.1:${E2E_API_PORT}/api/`;
-  const chromium = findOrInstallChromium();
-  const built = run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--source-maps'],
-    { ...appEnv, API_URL: apiUrl, RECAPTCHA_BASE_URL: `http://127.0.0.1:${E2E_API_PORT}` },
-  );
-  check('web build', built);
+  check(platform === 'web' ? 'web build' : 'Android bundle', built);
   if (built) {
-    checkCryptoTwin('web', 'dist-web');
-    jest('e2e', ['--config', 'jest.e2e.config.js', '--ci', '--runInBand'], {
-      CHROMIUM_PATH: chromium,
-      E2E_WEB_URL: `http://127.0.0.1:${E2E_WEB_PORT}`,
-    });
+    checkCryptoTwin(platform, outputDir);
+    checkIconSets(platform, outputDir);
+    if (platform === 'web') checkSettingsCarried(platform, outputDir, env);
   }
-}
+  return built;
+};
 
-console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(failed === 0 ? 0 : 1);
+const main = async () => {
+  mkdirSync(results, { recursive: true });
+  const appEnv = loadEnv(root);
+
+  if (!only || only === 'static') {
+    check('type check', run('npx', ['tsc', '--noEmit']));
+    check('lint', run('npx', ['eslint', '.', '--max-warnings', '0']));
+  }
+  if (!only || only === 'unit') jest('unit', ['--ci']);
+  if (!only || only === 'android') exportBundle('android', 'dist-android', appEnv);
+  if (!only || only === 'e2e') {
+    // The browser tests run their own stand-in server and web server, on ports free at this moment.
+    const [apiPort, webPort] = await freePorts(2);
+    const server = `http://127.0.0.1:${apiPort}`;
+    const chromium = findOrInstallChromium();
+    const webEnv = {
+      ...appEnv,
+      DEV_SERVER_PORT: String(apiPort),
+      API_URL: `${server}/api/`,
+      RECAPTCHA_BASE_URL: server,
+      DEFAULT_MAP_ICON_URL: `${server}/static/marker.png`,
+    };
+    if (exportBundle('web', 'dist-web', webEnv)) {
+      jest('e2e', ['--config', 'jest.e2e.config.js', '--ci', '--runInBand'], {
+        ...webEnv,
+        CHROMIUM_PATH: chromium,
+        E2E_API_PORT: String(apiPort),
+        E2E_WEB_PORT: String(webPort),
+      });
+    }
+  }
+
+  console.log(`\n${passed} passed, ${failed} failed`);
+  process.exit(failed === 0 ? 0 : 1);
+};
+
+main().catch((error: unknown) => {
+  console.error(error);
+  console.log(`\n${passed} passed, ${failed + 1} failed`);
+  process.exit(1);
+});

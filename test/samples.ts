@@ -1,4 +1,6 @@
 import dayjs from 'dayjs';
+import { DEV_RECAPTCHA_TOKEN } from '../dev-server/recaptcha';
+import type { EmailVerificationInfo, PasswordResetLinkInfo } from '../src/api/AccountApiTypes';
 import type { HistoryPeriodTexts } from '../src/api/TagApiTypes';
 import type { HistoryPeriod } from '../src/state/tag/TagTypes';
 import { dateFormat } from '../src/utilities/constants';
@@ -53,3 +55,27 @@ export const periodTextsOf = ([from, to]: HistoryPeriod): HistoryPeriodTexts => 
   dayjs(from).format(dateFormat),
   dayjs(to).format(dateFormat),
 ];
+
+/** What the verification form sends for a link that asks for a first password. */
+export const accountVerificationOf = (info: EmailVerificationInfo, password: string) => ({
+  newPassword: password,
+  confirmPassword: password,
+  email: info.username,
+  confirmCode: info.verifikacioni_kod,
+  tagID: info.xelb_korisnik_tag_id,
+  verificationHashCode: info.hash_code,
+  ugovor: info.broj_ugovora,
+  Recaptcha: DEV_RECAPTCHA_TOKEN,
+  IsMobile: true,
+});
+
+/** What the password-reset form sends for a checked link. */
+export const passwordResetOf = (link: PasswordResetLinkInfo, password: string) => ({
+  HashCode: link.hashCode,
+  NewPassword: password,
+  ConfirmPassword: password,
+  Email: link.email,
+  Datum: link.datum,
+  Recaptcha: DEV_RECAPTCHA_TOKEN,
+  IsMobile: true,
+});

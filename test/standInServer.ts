@@ -65,11 +65,12 @@ export const standInClient = (base: string) => {
       body: parsed(await answer.body.text()),
     };
   };
-  const control = (method: string, name: string, body?: unknown) =>
-    send(method, `/__control/${name}`, { body });
+  // Every control is a POST of JSON.
+  const control = (name: string, body: unknown = {}) =>
+    send('POST', `/__control/${name}`, { body });
   // A control that the server refuses would leave a test running against the wrong data.
   const post = async (name: string, body: unknown = {}) => {
-    const answer = await control('POST', name, body);
+    const answer = await control(name, body);
     if (answer.status !== 200) throw new Error(`control ${name} answered ${answer.status}`);
     return answer.body as Record<string, unknown>;
   };
@@ -86,9 +87,7 @@ export const standInClient = (base: string) => {
     session: async (email: string) =>
       (await post('session', { email })) as { token: string; refreshToken: string },
     decrypt: async (text: string) => (await post('decrypt', { text })).plain as string,
-    calls: async (route?: string) =>
-      (await control('GET', `calls${route ? `?route=${encodeURIComponent(route)}` : ''}`))
-        .body as LoggedCall[],
+    calls: async (route?: string) => (await post('calls', { route })) as unknown as LoggedCall[],
   };
 };
 

@@ -6,7 +6,7 @@ import { request } from 'undici';
 import { createContext, resetContext } from '../context';
 import { contracts } from '../data/contracts';
 import { ApiStatusCodes } from '../envelope';
-import { resolveOptions } from '../options';
+import { resolveOptions, type SentMail } from '../options';
 import { verifyPassword } from '../passwords';
 import { DEV_RECAPTCHA_TOKEN } from '../recaptcha';
 import { issueTokenPair } from '../sessions';
@@ -14,7 +14,8 @@ import { AccountMessages, accountRoutes } from './account';
 import { SavedCardMessages, tagRoutes } from './tag';
 
 // In process, so that the tests can follow the links that the server "mails".
-const context = createContext(resolveOptions({}));
+const mails: SentMail[] = [];
+const context = createContext(resolveOptions({ onMail: (mail) => mails.push(mail) }));
 const app = Fastify();
 app.register(
   async (api) => {
@@ -30,7 +31,10 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
 });
 afterAll(() => app.close());
-beforeEach(() => resetContext(context));
+beforeEach(() => {
+  resetContext(context);
+  mails.length = 0;
+});
 
 const post = async (route: string, body: unknown, token?: string) => {
   const answer = await request(`${base}/api/${route}`, {
@@ -97,6 +101,12 @@ describe('an account opened from a contract', () => {
     expect(created).toMatchObject({ statusCode: 200, message: AccountMessages.accountCreated });
     const account = userOf('marko.novi@example.test');
     expect(account).toMatchObject({ prezime: 'Marković', emailVerified: false, passwordHash: '' });
+    expect(mails).toEqual([
+      {
+        kind: 'account verification',
+        path: `verifikacija-naloga?url=${account.emailVerification!.url}`,
+      },
+    ]);
 
     const link = await post('KorisnickiNalog/VerifikujEmailURL', {
       emailURL: account.emailVerification!.url,
@@ -286,6 +296,7 @@ describe('the password reset', () => {
     expect(sent).toMatchObject({ statusCode: 200, message: AccountMessages.resetMailSent });
     const newUrl = userOf(mail.Email).passwordReset!.url;
     expect(newUrl).not.toBe(oldUrl);
+    expect(mails).toEqual([{ kind: 'password reset', path: `zaboravljena-lozinka?url=${newUrl}` }]);
     expect(
       (await post('KorisnickiNalog/VerifikujResetPasswordURL', { emailURL: newUrl })).statusCode,
     ).toBe(200);

@@ -59,6 +59,10 @@ const profileDetailsOf = (user: UserRecord) => ({
   username: user.email,
 });
 
+/** The app's paths of the links in the mails, after its web address or link prefix. */
+export const verificationPathOf = (url: string) => `verifikacija-naloga?url=${url}`;
+export const passwordResetPathOf = (url: string) => `zaboravljena-lozinka?url=${url}`;
+
 const hex = (bytes: number) => randomBytes(bytes).toString('hex');
 
 const hasAccountFor = (context: ServerContext, brojUgovora: string) =>
@@ -84,6 +88,7 @@ const openAccount = (context: ServerContext, email: string, body: Body) => {
   }
   // The holder's data come from the contract; the app chooses only the e-mail address.
   const holder = contract.korisnik;
+  const url = `vn-${hex(8)}`;
   context.users.push({
     id: Math.max(0, ...context.users.map((user) => user.id)) + 1,
     email,
@@ -101,13 +106,14 @@ const openAccount = (context: ServerContext, email: string, body: Body) => {
     brojUgovora: holder.broj_ugovora,
     savedCards: [],
     emailVerification: {
-      url: `vn-${hex(8)}`,
+      url,
       verifikacioniKod: String(randomInt(100000, 1000000)),
       xelbKorisnikTagId: contract.xelbKorisnikTagId,
       hashCode: hex(16),
       brojUgovora: holder.broj_ugovora,
     },
   });
+  context.options.onMail?.({ kind: 'account verification', path: verificationPathOf(url) });
   return ok(null, AccountMessages.accountCreated);
 };
 
@@ -238,7 +244,11 @@ export const accountRoutes: RouteArea = (api, context) => {
     const email = emailOf(request.body?.Email);
     if (!EMAIL_RULE.test(email)) return failure(AccountMessages.invalidEmail);
     const user = context.users.find((candidate) => candidate.email === email);
-    if (user) user.passwordReset = passwordResetLinkOf(`rl-${hex(8)}`, hex(16), Date.now());
+    if (user) {
+      const url = `rl-${hex(8)}`;
+      user.passwordReset = passwordResetLinkOf(url, hex(16), Date.now());
+      context.options.onMail?.({ kind: 'password reset', path: passwordResetPathOf(url) });
+    }
     return ok(null, AccountMessages.resetMailSent);
   });
 

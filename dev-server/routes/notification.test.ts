@@ -36,7 +36,7 @@ beforeAll(async () => {
   server = await startStandInServer({ passKey: settings.passKey, iterations: settings.iterations });
 });
 afterAll(() => server.close());
-beforeEach(() => server.control('POST', 'reset'));
+beforeEach(() => server.control('reset'));
 
 const encrypt = (text: string) => encryptAes256(text, settings);
 const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
@@ -54,7 +54,7 @@ const refusal = (message: string, statusCode = 500) => ({
 });
 
 const tokenOf = async (email: string) =>
-  ((await server.control('POST', 'session', { email })).body as { token: string }).token;
+  ((await server.control('session', { email })).body as { token: string }).token;
 
 const page = async (token: string, first: number, rows: number) =>
   (await post<NotificationListPage>(LIST, { first, rows }, token)).body.result;
@@ -227,7 +227,7 @@ describe('marking all read', () => {
   it('is undone by a reset', async () => {
     const token = await tokenOf(PRIVATE_USER.email);
     await post(MARK_ALL, undefined, token);
-    await server.control('POST', 'reset');
+    await server.control('reset');
     expect(await unreadIds(await tokenOf(PRIVATE_USER.email))).toHaveLength(PRIVATE_UNREAD);
   });
 });
@@ -274,7 +274,7 @@ describe('the push switch', () => {
     });
     await post(SWITCH, { notificationEnabled: true }, await tokenOf(BUSINESS_USER.email));
     expect((await pinLoginFigures(deviceId)).notificationsEnabled).toBe(true);
-    await server.control('POST', 'reset');
+    await server.control('reset');
     expect((await pinLoginFigures(await enrol(BUSINESS_USER))).notificationsEnabled).toBe(false);
   });
 

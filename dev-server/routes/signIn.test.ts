@@ -25,7 +25,7 @@ beforeAll(async () => {
   server = await startStandInServer({ passKey: settings.passKey, iterations: settings.iterations });
 });
 afterAll(() => server.close());
-beforeEach(() => server.control('POST', 'reset'));
+beforeEach(() => server.control('reset'));
 
 const encrypt = (text: string) => encryptAes256(text, settings);
 const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
@@ -226,7 +226,7 @@ describe('the PIN login', () => {
 
   it('knows no device after a reset', async () => {
     const deviceId = await enrol();
-    await server.control('POST', 'reset');
+    await server.control('reset');
     expect((await pinLogin(deviceId)).body.statusCode).toBe(606);
   });
 });

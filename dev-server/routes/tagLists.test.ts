@@ -16,10 +16,10 @@ beforeAll(async () => {
   server = await startStandInServer();
 });
 afterAll(() => server.close());
-beforeEach(() => server.control('POST', 'reset'));
+beforeEach(() => server.control('reset'));
 
 const tokenOf = async (email: string) =>
-  ((await server.control('POST', 'session', { email })).body as { token: string }).token;
+  ((await server.control('session', { email })).body as { token: string }).token;
 
 const call = async (email: string, method: string, route: string, body?: unknown) => {
   const answer = await server.api(method, route, {
@@ -148,7 +148,7 @@ describe('the rename', () => {
       result: null,
     });
     expect(await firstName()).toBe('Službeni auto');
-    await server.control('POST', 'reset');
+    await server.control('reset');
     expect(await firstName()).toBe('Porodični auto');
   });
 

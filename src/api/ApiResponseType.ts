@@ -12,3 +12,10 @@ export const isApiResponseType = (value: unknown): value is ApiResponseType =>
   hasOwn(value, 'statusCode') &&
   hasOwn(value, 'message') &&
   hasOwn(value, 'result');
+
+/**
+ * The envelope's message as the snackbar takes it: a message that is not text counts as none, so
+ * that the snackbar shows its generic text instead of failing to read it.
+ */
+export const textMessageOf = (envelope: ApiResponseType): string | undefined =>
+  typeof envelope.message === 'string' ? envelope.message : undefined;

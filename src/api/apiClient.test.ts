@@ -1,6 +1,7 @@
 import { secureStoreFake } from '../../test/fakes/secureStore';
 import { PRIVATE_USER } from '../../test/samples';
 import { standInServerForEachTest, type Fault } from '../../test/standInServer';
+import { testAppConfig } from '../../test/testConfig';
 import { setAuthenticatedAC } from '../state/auth/actions/setAuthenticatedAC';
 import { globalStore } from '../state/globalStore';
 import { apiClient } from './apiClient';
@@ -32,6 +33,10 @@ const failureOf = (route: ApiRoute) =>
     () => undefined,
     (error: unknown) => error,
   );
+
+const until = async (condition: () => Promise<boolean>) => {
+  while (!(await condition())) await new Promise((resolve) => setTimeout(resolve, 10));
+};
 
 const seen = () => {
   const { app, auth } = globalStore.getState();
@@ -229,4 +234,96 @@ describe('failures', () => {
     await expect(send(ORDINARY)).resolves.toMatchObject({ status: 200, data: empty });
     expect(seen().snackbar).toBeUndefined();
   });
+
+  describe('of a refresh', () => {
+    const refused = { status: 200, envelope: serverMessage };
+
+    it.each([
+      ['the payment report', PAYMENT_REPORT, ORDINARY],
+      ['an ordinary request', ORDINARY, PAYMENT_REPORT],
+    ])(
+      'end the session for the other requests when %s met the 401 first',
+      async (_case, first, second) => {
+        await signIn();
+        await server().fault({ route: first, status: 401 });
+        await server().fault({ route: second, status: 401 });
+        await server().fault({ route: ApiRoutes.REFRESH_TOKEN, delayMs: 300, ...refused });
+        const failures = [failureOf(first)];
+        await until(async () => (await server().calls(ApiRoutes.REFRESH_TOKEN)).length === 1);
+        failures.push(failureOf(second));
+
+        expect((await Promise.all(failures)).map(isHttpLayerError)).toEqual([true, true]);
+        expect(await server().calls(ApiRoutes.REFRESH_TOKEN)).toHaveLength(1);
+        expect(seen()).toEqual(sessionEnd);
+      },
+    );
+
+    it('leave the session to the payment report alone when only it waited', async () => {
+      await signIn();
+      await server().fault({ route: PAYMENT_REPORT, status: 401, times: 2 });
+      await server().fault({ route: ApiRoutes.REFRESH_TOKEN, delayMs: 200, ...refused });
+      await Promise.all([failureOf(PAYMENT_REPORT), failureOf(PAYMENT_REPORT)]);
+      expect(await server().calls(ApiRoutes.REFRESH_TOKEN)).toHaveLength(1);
+      expect(seen()).toEqual(none);
+    });
+  });
+
+  it.each([
+    [ORDINARY, errorScreen],
+    [PAYMENT_REPORT, none],
+    [PUSH_TOKEN, none],
+  ])(
+    'of the secure store before a request to %s keep the rules of its route',
+    async (route, expected) => {
+      await signIn();
+      secureStoreFake.failingReads = 1;
+      expect(isHttpLayerError(await failureOf(route))).toBe(true);
+      expect(await server().calls(route)).toEqual([]);
+      expect(seen()).toEqual(expected);
+    },
+  );
+});
+
+describe('a request that the server takes and never answers', () => {
+  const afterSettling = async () => {
+    for (let turn = 0; turn < 20; turn++) await new Promise((resolve) => setImmediate(resolve));
+  };
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    testAppConfig.REQUEST_TIMEOUT_MS = undefined;
+  });
+
+  it.each([
+    ['the default 60 s', undefined, 60_000, ORDINARY, true],
+    ['a time-out that is set', 5_000, 5_000, ORDINARY, true],
+    ['the default 60 s', undefined, 60_000, ApiRoutes.END_TAG_CHARGE, false],
+  ] as const)(
+    'fails after %s as one without an answer (%s, %s ms, to %s)',
+    async (_case, setting, timeoutMs, route, errorScreen) => {
+      if (setting !== undefined) testAppConfig.REQUEST_TIMEOUT_MS = setting;
+      await signIn();
+      // Long enough in real time for the client's clock to run out first.
+      await server().fault({ route, delayMs: 500 });
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      let outcome: unknown = 'pending';
+      void failureOf(route).then((error) => (outcome = error));
+      while (jest.getTimerCount() === 0) await afterSettling();
+
+      jest.advanceTimersByTime(timeoutMs - 1);
+      await afterSettling();
+      expect(outcome).toBe('pending');
+      jest.advanceTimersByTime(1);
+      while (outcome === 'pending') await afterSettling();
+
+      expect(isHttpLayerError(outcome)).toBe(true);
+      expect(seen()).toEqual({
+        snackbar: undefined,
+        errorScreen,
+        tokens: [true, true],
+        isAuthenticated: true,
+      });
+    },
+  );
 });

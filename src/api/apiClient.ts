@@ -1,22 +1,22 @@
-import {
-  create,
-  type AxiosError,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { AxiosError, create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { setErrorScreenVisibilityAC } from '../state/app/actions/setErrorScreenVisibilityAC';
 import { setSnackbarMessageAC } from '../state/app/actions/setSnackbarMessageAC';
 import { dispatch } from '../state/storeHandle';
-import { AppConfig } from '../utilities/AppConfig';
+import { AppConfig, requestTimeoutMs } from '../utilities/AppConfig';
 import { readSecure, removeTokens, saveSecure, secureStoreKeys } from '../utilities/storage';
-import { isApiResponseType, type ApiResponseType } from './ApiResponseType';
+import { isApiResponseType, textMessageOf, type ApiResponseType } from './ApiResponseType';
 import { ApiRoutes, type ApiRoute } from './ApiRoutes';
 import { ApiStatusCodes } from './ApiStatusCodes';
 import { markAsHttpLayerError } from './httpLayerError';
 import { joinUrl } from './joinUrl';
 import type { TokenPair } from './TokenApiTypes';
 
-type RequestConfig = InternalAxiosRequestConfig & { route?: string; sentAgain?: boolean };
+type RequestConfig = InternalAxiosRequestConfig & {
+  route?: string;
+  sentAgain?: boolean;
+  /** The time-out of the sending in flight. */
+  timer?: ReturnType<typeof setTimeout>;
+};
 
 export type ApiResponse<R = unknown> = AxiosResponse<ApiResponseType<R>>;
 
@@ -32,22 +32,43 @@ const neverShowsErrorScreen = new Set<string>([
 
 const http = create();
 
+// A server that takes a request and never answers would keep the spinner up for good: a sending
+// without an answer in time is aborted, and then handled as one that got no answer.
+const startTimeOut = (config: RequestConfig) => {
+  const controller = new AbortController();
+  config.signal = controller.signal;
+  config.timer = setTimeout(() => controller.abort(), requestTimeoutMs());
+};
+
+const stopTimeOut = (config: RequestConfig | undefined) => {
+  if (config?.timer !== undefined) clearTimeout(config.timer);
+};
+
 http.interceptors.request.use(async (config: RequestConfig) => {
-  const token = await readSecure(secureStoreKeys.TOKEN);
+  let token: string | undefined;
+  try {
+    token = await readSecure(secureStoreKeys.TOKEN);
+  } catch {
+    // Fails as a request without an answer, so that the rules of its route still apply.
+    throw new AxiosError('The access token could not be read', 'ERR_TOKEN_READ', config);
+  }
   if (token) config.headers.set('Authorization', `Bearer ${token}`);
   else config.headers.delete('Authorization');
+  startTimeOut(config);
   return config;
 });
 
-const endSession = async (route: string) => {
-  if (neverEndsSession.has(route)) return;
+const endSession = async () => {
   dispatch(setSnackbarMessageAC({ message: SESSION_EXPIRED_MESSAGE, type: 'error' }));
   await removeTokens();
 };
 
 type RefreshOutcome = 'refreshed' | 'failed';
 
-let refreshInFlight: Promise<RefreshOutcome> | undefined;
+/** The one refresh in flight, with the routes of every request that waits for it. */
+type Refresh = { waiting: string[]; outcome: Promise<RefreshOutcome> };
+
+let refreshInFlight: Refresh | undefined;
 
 const refreshTokens = async (): Promise<RefreshOutcome> => {
   try {
@@ -68,21 +89,37 @@ const refreshTokens = async (): Promise<RefreshOutcome> => {
   }
 };
 
-/** Waits for the refresh in flight, or starts one; only the request that started it ends the session. */
-const refreshOnce = async (route: string): Promise<RefreshOutcome> => {
-  if (refreshInFlight) return refreshInFlight;
-  refreshInFlight = refreshTokens();
-  try {
-    const outcome = await refreshInFlight;
-    if (outcome === 'failed') await endSession(route);
-    return outcome;
-  } finally {
-    refreshInFlight = undefined;
+/**
+ * Waits for the refresh in flight, or starts one. A failed refresh ends the session once, when
+ * any of the requests that waited for it may end it, whichever of them came first.
+ */
+const refreshOnce = (route: string): Promise<RefreshOutcome> => {
+  if (refreshInFlight) {
+    refreshInFlight.waiting.push(route);
+    return refreshInFlight.outcome;
   }
+  const refresh: Refresh = { waiting: [route], outcome: Promise.resolve<RefreshOutcome>('failed') };
+  refresh.outcome = (async () => {
+    try {
+      const outcome = await refreshTokens();
+      if (
+        outcome === 'failed' &&
+        refresh.waiting.some((waiting) => !neverEndsSession.has(waiting))
+      ) {
+        await endSession();
+      }
+      return outcome;
+    } finally {
+      refreshInFlight = undefined;
+    }
+  })();
+  refreshInFlight = refresh;
+  return refresh.outcome;
 };
 
 const handleFailure = async (error: AxiosError): Promise<AxiosResponse> => {
   const config = error.config as RequestConfig | undefined;
+  stopTimeOut(config);
   const route = config?.route ?? '';
   const status = error.response?.status;
   const body = error.response?.data;
@@ -97,16 +134,19 @@ const handleFailure = async (error: AxiosError): Promise<AxiosResponse> => {
   } else if (status === 401 && !isRefresh) {
     if (!neverEndsSession.has(route)) await removeTokens();
   } else if (status === 428) {
-    await endSession(route);
+    if (!neverEndsSession.has(route)) await endSession();
   } else if (isApiResponseType(body)) {
-    dispatch(setSnackbarMessageAC({ message: body.message, type: 'error' }));
+    dispatch(setSnackbarMessageAC({ message: textMessageOf(body), type: 'error' }));
   } else if (!neverShowsErrorScreen.has(route)) {
     dispatch(setErrorScreenVisibilityAC(true));
   }
   throw markAsHttpLayerError(error);
 };
 
-http.interceptors.response.use(undefined, handleFailure);
+http.interceptors.response.use((response) => {
+  stopTimeOut(response.config);
+  return response;
+}, handleFailure);
 
 const withoutEmptyValues = (params: Record<string, unknown> = {}) =>
   Object.fromEntries(

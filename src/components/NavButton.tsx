@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from './icons';
 import { StyleSheet } from 'react-native';
 import { Colors } from '../utilities/Colors';
 import { screens } from '../utilities/styles';

@@ -1,6 +1,6 @@
 import { call, put, race, take, type CallEffect, type RaceEffect } from 'redux-saga/effects';
 import type { ApiResponse } from '../api/apiClient';
-import { isApiResponseType, type ApiResponseType } from '../api/ApiResponseType';
+import { isApiResponseType, textMessageOf, type ApiResponseType } from '../api/ApiResponseType';
 import { ApiStatusCodes } from '../api/ApiStatusCodes';
 import { isHttpLayerError } from '../api/httpLayerError';
 import { setErrorScreenVisibilityAC } from './app/actions/setErrorScreenVisibilityAC';
@@ -62,9 +62,12 @@ export function* runWorker(
  * The envelope of a success answer. A body that is not one (none, a page of HTML, `{}`) counts as
  * a refusal that brings neither a message nor a result: the worker takes its refusal path, and a
  * snackbar that it shows there draws the generic error text. Never a success, nor the error screen.
+ * A message that is not text counts as none.
  */
 export const envelopeOf = <R>(response: ApiResponse<R>): Envelope<R> =>
-  isApiResponseType(response?.data) ? response.data : NO_ENVELOPE;
+  isApiResponseType(response?.data)
+    ? { ...response.data, message: textMessageOf(response.data) }
+    : NO_ENVELOPE;
 
 const NO_ENVELOPE: Envelope<never> = {
   statusCode: Number.NaN,

@@ -16,6 +16,8 @@ export type AppConfigValues = {
   DEEP_LINK_HOST: string;
   DEEP_LINK_HOST_PATH: string;
   DEFAULT_MAP_ICON_URL: string;
+  /** How long a request may go without an answer, in milliseconds. */
+  REQUEST_TIMEOUT_MS?: number;
 };
 
 const values = (): Partial<AppConfigValues> =>
@@ -28,6 +30,13 @@ const values = (): Partial<AppConfigValues> =>
 export const AppConfig = new Proxy({} as AppConfigValues, {
   get: (_target, key: string) => values()[key as keyof AppConfigValues],
 });
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 60_000;
+
+export const requestTimeoutMs = (): number => {
+  const configured = Number(AppConfig.REQUEST_TIMEOUT_MS);
+  return configured > 0 ? configured : DEFAULT_REQUEST_TIMEOUT_MS;
+};
 
 export const appVersion = (): string | undefined => Constants.expoConfig?.version;
 export const androidPackageName = (): string | undefined => Constants.expoConfig?.android?.package;

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../components/icons';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { contracts } from '../../../dev-server/data/contracts';
 import { startTranslations } from '../../../test/renderWithApp';

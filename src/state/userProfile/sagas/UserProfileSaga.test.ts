@@ -8,9 +8,11 @@ import {
   type TaskEvent,
 } from '../../../../test/runTask';
 import {
+  accountVerificationOf,
   BUSINESS_USER,
   FREE_CONTRACT,
   NEW_USER,
+  passwordResetOf,
   PRIVATE_USER,
   SAMPLE_LINKS,
   UNVERIFIED_USER,
@@ -247,19 +249,8 @@ describe('the form submissions', () => {
           const { data } = await AccountApi.VerifikujEmailURL({
             emailURL: SAMPLE_LINKS.verificationWithCode,
           });
-          const info = data.result;
           return verifyAccountACS({
-            dto: {
-              newPassword: PRIVATE_USER.password,
-              confirmPassword: PRIVATE_USER.password,
-              email: info.username,
-              confirmCode: info.verifikacioni_kod,
-              tagID: info.xelb_korisnik_tag_id,
-              verificationHashCode: info.hash_code,
-              ugovor: info.broj_ugovora,
-              Recaptcha: DEV_TOKEN,
-              IsMobile: true,
-            },
+            dto: accountVerificationOf(data.result, PRIVATE_USER.password),
             callback,
           });
         },
@@ -274,15 +265,7 @@ describe('the form submissions', () => {
         trigger: async (callback) => {
           const link = await resetLink();
           return forgotPasswordResetACS({
-            dto: {
-              HashCode: link.hashCode,
-              NewPassword: 'Obnovljena7',
-              ConfirmPassword: 'Obnovljena7',
-              Email: link.email,
-              Datum: link.datum,
-              Recaptcha: DEV_TOKEN,
-              IsMobile: true,
-            },
+            dto: passwordResetOf(link, 'Obnovljena7'),
             callback,
           });
         },
