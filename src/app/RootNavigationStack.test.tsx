@@ -163,6 +163,46 @@ describe('the error page', () => {
   });
 });
 
+describe('the snackbar', () => {
+  // Without a zIndex, what comes later in the tree is drawn later, over what came before.
+  const drawOrder = () => {
+    type Node = { props: { testID?: unknown }; children: (Node | string)[] | null };
+    const testIDs: string[] = [];
+    const walk = (node: Node | Node[] | string | null) => {
+      if (!node || typeof node === 'string') return;
+      if (Array.isArray(node)) return node.forEach(walk);
+      if (typeof node.props.testID === 'string') testIDs.push(node.props.testID);
+      node.children?.forEach(walk);
+    };
+    walk(screen.toJSON() as Node | Node[] | null);
+    return testIDs;
+  };
+
+  it('stands above a modal opened after it, so that its action gets the tap', async () => {
+    await open();
+    pressTab('profile');
+    fireEvent.press(await screen.findByTestId('login-forgot-password'));
+    await screen.findByTestId('forgot-password-modal-backdrop');
+    act(() => {
+      globalStore.dispatch(
+        setSnackbarMessageAC({ message: 'MESSAGES-front.ERRORS.captcha', type: 'error' }),
+      );
+    });
+    await screen.findByTestId('snackbar-action');
+    const order = drawOrder();
+    expect(order.indexOf('snackbar-action')).toBeGreaterThan(
+      order.lastIndexOf('forgot-password-modal-surface'),
+    );
+    expect(order.indexOf('snackbar-action')).toBeGreaterThan(
+      order.indexOf('forgot-password-modal-backdrop'),
+    );
+
+    fireEvent.press(screen.getByText('OK'));
+    expect(globalStore.getState().app.sncakbarMessage).toBeUndefined();
+    expect(globalStore.getState().userProfile.showForgotPasswordModal).toBe(true);
+  });
+});
+
 describe('the update check at start', () => {
   it('blocks the app with the update modal when the server forces a newer version', async () => {
     await server().settings({ updateVersion: '9.0.0', forceUpdate: true });
