@@ -7,6 +7,7 @@ import { FREE_CONTRACT } from '../../test/samples';
 import { standInServerForEachTest } from '../../test/standInServer';
 import { testExpoConfig } from '../../test/testConfig';
 import { textOf } from '../../test/translations';
+import * as snackbarMessages from '../components/overlays/parseSnackbarMessage';
 import { appStateEvents } from '../platform/appState';
 import { setErrorScreenVisibilityAC } from '../state/app/actions/setErrorScreenVisibilityAC';
 import { setSnackbarMessageAC } from '../state/app/actions/setSnackbarMessageAC';
@@ -178,6 +179,24 @@ describe('the snackbar', () => {
     return testIDs;
   };
 
+  it.each([
+    ['a number', 404],
+    ['an object', { key: 'MESSAGES-front.ERRORS.istekSesije' }],
+  ])('shows the unknown error for a refusal whose message is %s', async (_case, message) => {
+    await server().fault({
+      route: 'Update/GetUpdateInfo',
+      status: 400,
+      envelope: { statusCode: 500, message: message as never, result: null },
+    });
+    await open();
+    await waitFor(() =>
+      expect(screen.getByTestId('snackbar-text')).toHaveTextContent(
+        title('MESSAGES-serv.ERRORS.SPECIFIC.nepoznataGreska'),
+      ),
+    );
+    expect(screen.getByTestId('home-title')).toBeTruthy();
+  });
+
   it('stands above a modal opened after it, so that its action gets the tap', async () => {
     await open();
     pressTab('profile');
@@ -203,6 +222,33 @@ describe('the snackbar', () => {
   });
 });
 
+describe('a fault while drawing the app', () => {
+  it('shows the error page in place of the app, whose button draws the app afresh at Home', async () => {
+    await open();
+    pressTab('settings');
+    await screen.findByTestId('settings-save');
+    // React reports the fault it caught on the console.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const parse = jest.spyOn(snackbarMessages, 'parseSnackbarMessage').mockImplementation(() => {
+      throw new TypeError('message.split is not a function');
+    });
+    act(() => {
+      globalStore.dispatch(setSnackbarMessageAC({ message: 'KEY', type: 'error' }));
+    });
+    expect(await screen.findByTestId('error-screen')).toBeTruthy();
+    expect(screen.queryByTestId('tab-home')).toBeNull();
+    expect(globalStore.getState().app.showErrorScreen).toBe(true);
+    parse.mockRestore();
+    consoleError.mockRestore();
+
+    fireEvent.press(screen.getByTestId('error-screen-ok'));
+    expect(await screen.findByTestId('home-title')).toBeTruthy();
+    expect(navigation().tab).toBe('Home');
+    expect(globalStore.getState().app.showErrorScreen).toBe(false);
+    expect(screen.queryByTestId('error-screen')).toBeNull();
+  });
+});
+
 describe('the update check at start', () => {
   it('blocks the app with the update modal when the server forces a newer version', async () => {
     await server().settings({ updateVersion: '9.0.0', forceUpdate: true });
@@ -211,6 +257,22 @@ describe('the update check at start', () => {
     expect(globalStore.getState().app.updateStatus).toBe('wait to update');
     // Nothing else stands over it, the test build's notice included.
     expect(screen.queryByTestId('test-environment-continue')).toBeNull();
+  });
+
+  it.each([
+    ['a number', 2],
+    ['an object', { major: 9, minor: 0, patch: 0 }],
+  ])('lets the app be used when the forced version is %s', async (_case, version) => {
+    await server().fault({
+      route: 'Update/GetUpdateInfo',
+      status: 200,
+      envelope: { statusCode: 200, message: '', result: { version, forceUpdate: true } },
+    });
+    await open();
+    await waitFor(() => expect(globalStore.getState().app.updateInfo).toBeDefined());
+    expect(globalStore.getState().app.updateStatus).toBe('do not update');
+    expect(screen.queryByTestId('update-button')).toBeNull();
+    expect(screen.getByTestId('home-title')).toBeTruthy();
   });
 
   it('lets the app be used when the check fails', async () => {
