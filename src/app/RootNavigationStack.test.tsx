@@ -332,6 +332,48 @@ describe('deep links', () => {
     await screen.findByTestId('device-verification-email');
   });
 
+  it('follows the link that starts the app however long the phone takes to tell it', async () => {
+    (Linking.getInitialURL as jest.Mock).mockImplementationOnce(
+      () =>
+        new Promise((resolve) =>
+          setTimeout(() => resolve(`${scheme}://zaboravljena-lozinka?url=a+b%2Bc`), 600),
+        ),
+    );
+    renderWithApp(
+      <RootNavigationStack languages={started.languages} languageId={started.languageId} />,
+    );
+    await waitFor(
+      () =>
+        expect(focused()).toEqual({
+          tab: 'Profile',
+          screen: 'ForgotPasswordReset',
+          params: { url: 'a+b+c' },
+        }),
+      { timeout: 3000 },
+    );
+  });
+
+  it.each([
+    ['the scheme', `${scheme}://`],
+    [
+      'the web address',
+      `https://${testExpoConfig.extra.appConfig.DEEP_LINK_HOST}${testExpoConfig.extra.appConfig.DEEP_LINK_HOST_PATH}`,
+    ],
+    [
+      'the web address and a slash',
+      `https://${testExpoConfig.extra.appConfig.DEEP_LINK_HOST}${testExpoConfig.extra.appConfig.DEEP_LINK_HOST_PATH}/`,
+    ],
+  ])('opens Home for a link of %s alone', async (_case, url) => {
+    await open();
+    await waitFor(() => expect(globalStore.getState().app.updateStatus).toBe('do not update'), {
+      timeout: 3000,
+    });
+    pressTab('settings');
+    await screen.findByTestId('settings-save');
+    linkHandler()(url);
+    await waitFor(() => expect(focused()?.tab).toBe('Home'));
+  });
+
   it('drops a link that arrives while the app is busy, and follows one that arrives when idle', async () => {
     await server().fault({ route: 'Update/GetUpdateInfo', delayMs: 1000 });
     await open();
