@@ -5,6 +5,7 @@ import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { startTranslations } from '../../../test/renderWithApp';
 import { standInServerForEachTest } from '../../../test/standInServer';
 import { textOf } from '../../../test/translations';
+import { setDeviceIdAC } from '../../state/auth/actions/setDeviceIdAC';
 import { globalStore } from '../../state/globalStore';
 import { setTagChargeInitDataAC } from '../../state/tagCharge/actions/setTagChargeInitDataAC';
 import { encryptUsingAES256 } from '../../utilities/encryption';
@@ -132,6 +133,18 @@ describe('PincodeLoginScreen in creation mode', () => {
     expect(title()).toHaveTextContent(CREATION_TITLE);
     expect(globalStore.getState().auth.deviceId).toBe(deviceId);
     expect(where()).toEqual(AT_PINCODE);
+  });
+
+  it('opens the password login after 606, the dead enrolment forgotten', async () => {
+    await passwordLogin(server());
+    globalStore.dispatch(setDeviceIdAC(encryptUsingAES256('a device the server never saw')));
+    await openPincode(CREATION_TITLE);
+
+    typePin(PIN);
+    await waitFor(() => expect(where()).toEqual(AT_LOGIN));
+    expect(snackbar()).toEqual({ message: SignInMessages.unknownDevice, type: 'error' });
+    expect(storedKeys()).toEqual([]);
+    expect(globalStore.getState().auth.deviceId).toBeUndefined();
   });
 
   it('opens the password login after a request error, the enrolment forgotten', async () => {
