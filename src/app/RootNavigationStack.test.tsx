@@ -310,47 +310,34 @@ describe('deep links', () => {
     return { tab: tab.name, screen: screen?.name, params: screen?.params };
   };
 
-  it('follows the link that starts the app, before the update check has answered', async () => {
-    // A contract whose check succeeds, so that the screen stays where the link led.
-    (Linking.getInitialURL as jest.Mock).mockResolvedValueOnce(
-      `${scheme}://vb?qr=${FREE_CONTRACT.qr}&hs=${FREE_CONTRACT.hs}`,
+  // The app starts from `url`, which the phone tells after `answerAfterMs`.
+  const startFrom = (url: string, answerAfterMs = 0) => {
+    (Linking.getInitialURL as jest.Mock).mockImplementationOnce(
+      () => new Promise((resolve) => setTimeout(() => resolve(url), answerAfterMs)),
     );
-    await server().fault({ route: 'Update/GetUpdateInfo', delayMs: 1500 });
     renderWithApp(
       <RootNavigationStack languages={started.languages} languageId={started.languageId} />,
     );
-    await waitFor(
-      () =>
-        expect(focused()).toEqual({
-          tab: 'Profile',
-          screen: 'DeviceVerification',
-          params: { qr: FREE_CONTRACT.qr, hs: FREE_CONTRACT.hs },
-        }),
-      { timeout: 3000 },
-    );
+  };
+  const focusesSoon = (expected: ReturnType<typeof focused>) =>
+    waitFor(() => expect(focused()).toEqual(expected), { timeout: 3000 });
+
+  it('follows the link that starts the app, before the update check has answered', async () => {
+    await server().fault({ route: 'Update/GetUpdateInfo', delayMs: 1500 });
+    // A contract whose check succeeds, so that the screen stays where the link led.
+    startFrom(`${scheme}://vb?qr=${FREE_CONTRACT.qr}&hs=${FREE_CONTRACT.hs}`);
+    await focusesSoon({
+      tab: 'Profile',
+      screen: 'DeviceVerification',
+      params: { qr: FREE_CONTRACT.qr, hs: FREE_CONTRACT.hs },
+    });
     expect(globalStore.getState().app.updateStatus).toBe('wait update info');
     await screen.findByTestId('device-verification-email');
   });
 
   it('follows the link that starts the app however long the phone takes to tell it', async () => {
-    (Linking.getInitialURL as jest.Mock).mockImplementationOnce(
-      () =>
-        new Promise((resolve) =>
-          setTimeout(() => resolve(`${scheme}://zaboravljena-lozinka?url=a+b%2Bc`), 600),
-        ),
-    );
-    renderWithApp(
-      <RootNavigationStack languages={started.languages} languageId={started.languageId} />,
-    );
-    await waitFor(
-      () =>
-        expect(focused()).toEqual({
-          tab: 'Profile',
-          screen: 'ForgotPasswordReset',
-          params: { url: 'a+b+c' },
-        }),
-      { timeout: 3000 },
-    );
+    startFrom(`${scheme}://zaboravljena-lozinka?url=a+b%2Bc`, 600);
+    await focusesSoon({ tab: 'Profile', screen: 'ForgotPasswordReset', params: { url: 'a+b+c' } });
   });
 
   it.each([
