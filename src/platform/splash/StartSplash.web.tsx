@@ -1,20 +1,13 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppLogo } from '../../components/AppLogo';
 import { Colors } from '../../utilities/Colors';
 import type { StartSplashLayer } from './splashTypes';
-
-const logo = require('../../../assets/images/Mervolanta-logo-crni-200x40.png');
 
 // The logo's letters are black: it lies on a white card, as in the header, over the black page.
 export const StartSplash = (() => (
   <View style={styles.page} testID="start-splash">
     <View style={styles.card}>
-      <Image
-        source={logo}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-        testID="start-splash-logo"
-      />
+      <AppLogo testID="start-splash-logo" />
     </View>
   </View>
 )) satisfies StartSplashLayer;
@@ -27,5 +20,4 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.BLACK,
   },
   card: { backgroundColor: Colors.WHITE, borderRadius: 10, padding: 16 },
-  logo: { width: 200, height: 40 },
 });
