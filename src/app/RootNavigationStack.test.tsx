@@ -337,7 +337,9 @@ describe('deep links', () => {
 
   it('follows the link that starts the app however long the phone takes to tell it', async () => {
     startFrom(`${scheme}://zaboravljena-lozinka?url=a+b%2Bc`, 600);
+    await settle(700);
     await focusesSoon({ tab: 'Profile', screen: 'ForgotPasswordReset', params: { url: 'a+b+c' } });
+    await settle();
   });
 
   it.each([
