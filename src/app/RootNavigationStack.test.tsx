@@ -219,6 +219,7 @@ describe('the snackbar', () => {
     fireEvent.press(screen.getByText('OK'));
     expect(globalStore.getState().app.sncakbarMessage).toBeUndefined();
     expect(globalStore.getState().userProfile.showForgotPasswordModal).toBe(true);
+    await settle(300);
   });
 });
 
@@ -246,6 +247,7 @@ describe('a fault while drawing the app', () => {
     expect(navigation().tab).toBe('Home');
     expect(globalStore.getState().app.showErrorScreen).toBe(false);
     expect(screen.queryByTestId('error-screen')).toBeNull();
+    await settle(300);
   });
 });
 
