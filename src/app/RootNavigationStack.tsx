@@ -122,8 +122,8 @@ export const RootNavigationStack = (props: Props) => {
           theme={navigationTheme}
         >
           <View style={styles.root}>
-            {/* Every modal, the spinner and the error page are drawn in this layer; the snackbar is
-            drawn after it, so that it stands above them all and its action gets the tap. */}
+            {/* Every modal, the spinner and the error page are drawn in this layer; the snackbar
+                is drawn after it, so that it stands above them all and its action gets the tap. */}
             <Portal.Host>
               <AppHeader />
               <LoadingComponent />

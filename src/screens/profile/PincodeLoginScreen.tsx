@@ -159,17 +159,16 @@ export const PincodeLoginScreen = ({ navigation }: Props) => {
     );
   };
 
-  // Called with the key of every box: Backspace and Enter come as key events, a typed character
-  // with the change of the box's text. The focus moves on only once the character is in its box:
-  // a browser puts the character of a key event into whichever box has the focus afterwards, and
-  // a phone's hardware keyboard sends no key events at all.
+  // Called with what a box takes: Backspace as a key event, a typed character (any key but
+  // Enter, which changes no text) with the change of the box's text. So the focus moves on only
+  // once the character is in its box: a browser puts the character of a key event into whichever
+  // box has the focus afterwards, and a phone's hardware keyboard sends no key events at all.
   const onKeyPressDigit = (key: string, position: number) => {
     if (key === 'Backspace') {
       deleteDigits(true);
       enablePress();
       return;
     }
-    if (key === 'Enter') return;
     const typed = [...digits.current];
     typed[position] = key;
     digits.current = typed;
