@@ -57,6 +57,23 @@ export const checkSettings = (): void => {
   }
 };
 
+type IntentFilters = NonNullable<ExpoConfig['android']>['intentFilters'];
+
+// The operator's web links (https, DEEP_LINK_HOST, DEEP_LINK_HOST_PATH) open the app, once
+// Android has verified that the site names the app; without a host there are none.
+const webLinkIntentFilters = (): IntentFilters => {
+  const host = env('DEEP_LINK_HOST');
+  if (!host) return undefined;
+  const path = env('DEEP_LINK_HOST_PATH').replace(/\/+$/, '');
+  const data = path
+    ? [
+        { scheme: 'https', host, path },
+        { scheme: 'https', host, pathPrefix: `${path}/` },
+      ]
+    : [{ scheme: 'https', host }];
+  return [{ action: 'VIEW', autoVerify: true, data, category: ['BROWSABLE', 'DEFAULT'] }];
+};
+
 const config = (): ExpoConfig => ({
   name: 'Toll Tag',
   slug: 'toll-tag',
@@ -67,6 +84,7 @@ const config = (): ExpoConfig => ({
   backgroundColor: '#000000',
   android: {
     package: env('ANDROID_PACKAGE'),
+    intentFilters: webLinkIntentFilters(),
   },
   plugins: [
     ['expo-splash-screen', { backgroundColor: '#000000' }],

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
-import { FREE_CONTRACT, PRIVATE_USER } from '../test/samples';
+import { AccountMessages } from '../dev-server/routes/account';
+import { BUSINESS_USER, FREE_CONTRACT, PRIVATE_USER, type SampleUser } from '../test/samples';
 import { textOf } from '../test/translations';
 import {
   control,
@@ -31,14 +32,19 @@ const typePin = async (page: Page, pin: string) => {
 const pinTitle = (page: Page, mode: 'kreiranje' | 'unos') =>
   page.getByTestId('pincode-title').getByText(textOf('1', `PINKOD-PAGE.titles.${mode}`));
 
-/** From a signed-out, not enrolled app: the password login, a new PIN, and the PIN login. */
-const enrolAndSignIn = async (page: Page) => {
+/** From a signed-out, not enrolled app: the password login, up to the PIN creation. */
+const passwordLogin = async (page: Page, user: SampleUser = PRIVATE_USER) => {
   await page.getByTestId('tab-profile').click();
-  await page.getByTestId('login-email').fill(PRIVATE_USER.email);
-  await page.getByTestId('login-password').fill(PRIVATE_USER.password);
+  await page.getByTestId('login-email').fill(user.email);
+  await page.getByTestId('login-password').fill(user.password);
   await screenshot(page, 'accounts-login');
   await page.getByTestId('login-submit').click();
   await pinTitle(page, 'kreiranje').waitFor();
+};
+
+/** From a signed-out, not enrolled app: the password login, a new PIN, and the PIN login. */
+const enrolAndSignIn = async (page: Page, user: SampleUser = PRIVATE_USER) => {
+  await passwordLogin(page, user);
   await screenshot(page, 'accounts-pin-creation');
   await typePin(page, PIN);
   await pinTitle(page, 'unos').waitFor();
@@ -100,6 +106,86 @@ describe('signing in', () => {
   });
 });
 
+describe('the sign-in screens', () => {
+  const pinBoxes = (page: Page) =>
+    Promise.all(
+      [0, 1, 2, 3, 4, 5].map((position) =>
+        page.getByTestId(`pincode-box-${position}`).evaluate((box: HTMLInputElement) => ({
+          value: box.value,
+          align: getComputedStyle(box).textAlign,
+          label: box.getAttribute('aria-label'),
+        })),
+      ),
+    );
+
+  it('fill the PIN boxes from the first, with the dots in the middle of each', async () => {
+    const page = await startApp(browser);
+    await passwordLogin(page);
+    await page.getByTestId('pincode-box-0').click();
+    for (const digit of '246') await page.keyboard.press(digit);
+    await screenshot(page, 'accounts-pin-boxes');
+    const boxes = await pinBoxes(page);
+    expect(boxes.map((box) => box.value)).toEqual(['2', '4', '6', '', '', '']);
+    expect(boxes.every((box) => box.align === 'center')).toBe(true);
+    expect(boxes.map((box) => box.label)).toEqual(
+      [1, 2, 3, 4, 5, 6].map((position) =>
+        textOf('1', 'PRISTUPACNOST.pinCifra').replace('{{redniBroj}}', String(position)),
+      ),
+    );
+
+    await page.keyboard.press('Backspace');
+    expect((await pinBoxes(page)).map((box) => box.value)).toEqual(['', '', '', '', '', '']);
+  });
+
+  it("name the password's eye by what a press on it does", async () => {
+    const page = await startApp(browser);
+    await page.getByTestId('tab-profile').click();
+    const eye = page.getByTestId('login-password-toggle');
+    expect(await eye.getAttribute('aria-label')).toBe(textOf('1', 'PRISTUPACNOST.prikaziLozinku'));
+    await eye.click();
+    expect(await eye.getAttribute('aria-label')).toBe(textOf('1', 'PRISTUPACNOST.sakrijLozinku'));
+  });
+
+  it("keep a modal and what was typed in it when the message bar's OK is tapped over it", async () => {
+    await control.fault({
+      route: 'KorisnickiNalog/posaljiResetPasswordEmail',
+      envelope: { statusCode: 500, message: AccountMessages.invalidEmail, result: null },
+    });
+    const page = await startApp(browser);
+    await page.getByTestId('tab-profile').click();
+    await page.getByTestId('login-forgot-password').click();
+    await page.getByTestId('forgot-password-email').fill(PRIVATE_USER.email);
+    await page.getByTestId('forgot-password-submit').click();
+    await page.getByText(textOf('1', AccountMessages.invalidEmail)).waitFor();
+    // Once the bar has faded in.
+    await page.waitForTimeout(400);
+    await screenshot(page, 'accounts-snackbar-over-modal');
+
+    // The click lands on the bar's OK only where nothing covers it.
+    await page.getByTestId('snackbar-action').click({ timeout: 5000 });
+    await page.getByTestId('snackbar').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('forgot-password-email').inputValue()).toBe(PRIVATE_USER.email);
+  });
+
+  it('take the settings action of the refused-notifications bar without an error', async () => {
+    const page = await startApp(browser);
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    // This account has its notifications off; the browser refuses them.
+    await enrolAndSignIn(page, BUSINESS_USER);
+    await page.getByTestId('tab-profile').click();
+    await page.getByTestId('user-profile-notifications').click();
+    const settings = page
+      .getByTestId('snackbar')
+      .getByText(textOf('1', 'MESSAGES-front.INFO.privilegije.podesavanja'));
+    await settings.waitFor();
+    await screenshot(page, 'accounts-notifications-refused');
+    await settings.click();
+    await page.getByTestId('snackbar').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+});
+
 describe('links from outside the app', () => {
   const CONTRACT = FREE_CONTRACT;
 
@@ -130,6 +216,18 @@ describe('links from outside the app', () => {
       Platform: 'android',
       korisnik: { email: 'marko.novi@example.test' },
     });
+  });
+
+  it('hands the screen the values of the link, a "+" kept as a "+"', async () => {
+    const page = await openLink('vb?qr=Q%2B1%3D&hs=H+2');
+    await page
+      .getByTestId('device-verification-email')
+      .or(page.getByTestId('snackbar'))
+      .first()
+      .waitFor();
+    await screenshot(page, 'accounts-contract-link-plus');
+    const [check] = await control.calls('KorisnickiNalog/VerifikujBarcodeHash');
+    expect(check.body).toEqual({ qr: 'Q+1=', hs: 'H+2' });
   });
 
   it('verifies an account from its e-mail link, with a new password', async () => {

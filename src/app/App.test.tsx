@@ -5,6 +5,7 @@ import { settle } from '../../test/renderWithApp';
 import { standInServerForEachTest } from '../../test/standInServer';
 import { textOf } from '../../test/translations';
 import { appStateEvents } from '../platform/appState';
+import { secureStorage } from '../platform/secureStorage';
 import { setAuthenticatedAC } from '../state/auth/actions/setAuthenticatedAC';
 import { globalStore } from '../state/globalStore';
 import { setMonriProcessInfoAC } from '../state/tagCharge/actions/setMonriProcessInfoAC';
@@ -80,5 +81,14 @@ describe('App', () => {
     signIn();
     await act(async () => appStateEvents.emitAppState('active'));
     expect(globalStore.getState().auth.isAuthenticated).toBe(false);
+
+    // Also when the secure storage cannot delete the tokens.
+    signIn();
+    const deleteItem = jest
+      .spyOn(secureStorage, 'deleteItem')
+      .mockRejectedValue(new Error('the keystore is locked'));
+    await act(async () => appStateEvents.emitAppState('background'));
+    expect(globalStore.getState().auth.isAuthenticated).toBe(false);
+    deleteItem.mockRestore();
   });
 });

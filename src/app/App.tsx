@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { appStateEvents } from '../platform/appState';
 import { connectivity } from '../platform/connectivity';
+import { StartSplash } from '../platform/splash/StartSplash';
 import { globalStore } from '../state/globalStore';
 import { Colors } from '../utilities/Colors';
 import { removeTokens } from '../utilities/storage';
@@ -50,7 +51,7 @@ export default function App() {
     if (ready) SplashScreen.hideAsync().catch(() => undefined);
   }, [ready]);
 
-  if (!ready) return null;
+  if (!ready) return <StartSplash />;
   return (
     <Provider store={globalStore}>
       <SafeAreaProvider>

@@ -7,6 +7,7 @@ import { FREE_CONTRACT } from '../../test/samples';
 import { standInServerForEachTest } from '../../test/standInServer';
 import { testExpoConfig } from '../../test/testConfig';
 import { textOf } from '../../test/translations';
+import * as snackbarMessages from '../components/overlays/parseSnackbarMessage';
 import { appStateEvents } from '../platform/appState';
 import { setErrorScreenVisibilityAC } from '../state/app/actions/setErrorScreenVisibilityAC';
 import { setSnackbarMessageAC } from '../state/app/actions/setSnackbarMessageAC';
@@ -163,6 +164,93 @@ describe('the error page', () => {
   });
 });
 
+describe('the snackbar', () => {
+  // Without a zIndex, what comes later in the tree is drawn later, over what came before.
+  const drawOrder = () => {
+    type Node = { props: { testID?: unknown }; children: (Node | string)[] | null };
+    const testIDs: string[] = [];
+    const walk = (node: Node | Node[] | string | null) => {
+      if (!node || typeof node === 'string') return;
+      if (Array.isArray(node)) return node.forEach(walk);
+      if (typeof node.props.testID === 'string') testIDs.push(node.props.testID);
+      node.children?.forEach(walk);
+    };
+    walk(screen.toJSON() as Node | Node[] | null);
+    return testIDs;
+  };
+
+  it.each([
+    ['a number', 404],
+    ['an object', { key: 'MESSAGES-front.ERRORS.istekSesije' }],
+  ])('shows the unknown error for a refusal whose message is %s', async (_case, message) => {
+    await server().fault({
+      route: 'Update/GetUpdateInfo',
+      status: 400,
+      envelope: { statusCode: 500, message: message as never, result: null },
+    });
+    await open();
+    await waitFor(() =>
+      expect(screen.getByTestId('snackbar-text')).toHaveTextContent(
+        title('MESSAGES-serv.ERRORS.SPECIFIC.nepoznataGreska'),
+      ),
+    );
+    expect(screen.getByTestId('home-title')).toBeTruthy();
+  });
+
+  it('stands above a modal opened after it, so that its action gets the tap', async () => {
+    await open();
+    pressTab('profile');
+    fireEvent.press(await screen.findByTestId('login-forgot-password'));
+    await screen.findByTestId('forgot-password-modal-backdrop');
+    act(() => {
+      globalStore.dispatch(
+        setSnackbarMessageAC({ message: 'MESSAGES-front.ERRORS.captcha', type: 'error' }),
+      );
+    });
+    await screen.findByTestId('snackbar-action');
+    const order = drawOrder();
+    expect(order.indexOf('snackbar-action')).toBeGreaterThan(
+      order.lastIndexOf('forgot-password-modal-surface'),
+    );
+    expect(order.indexOf('snackbar-action')).toBeGreaterThan(
+      order.indexOf('forgot-password-modal-backdrop'),
+    );
+
+    fireEvent.press(screen.getByText('OK'));
+    expect(globalStore.getState().app.sncakbarMessage).toBeUndefined();
+    expect(globalStore.getState().userProfile.showForgotPasswordModal).toBe(true);
+    await settle(300);
+  });
+});
+
+describe('a fault while drawing the app', () => {
+  it('shows the error page in place of the app, whose button draws the app afresh at Home', async () => {
+    await open();
+    pressTab('settings');
+    await screen.findByTestId('settings-save');
+    // React reports the fault it caught on the console.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const parse = jest.spyOn(snackbarMessages, 'parseSnackbarMessage').mockImplementation(() => {
+      throw new TypeError('message.split is not a function');
+    });
+    act(() => {
+      globalStore.dispatch(setSnackbarMessageAC({ message: 'KEY', type: 'error' }));
+    });
+    expect(await screen.findByTestId('error-screen')).toBeTruthy();
+    expect(screen.queryByTestId('tab-home')).toBeNull();
+    expect(globalStore.getState().app.showErrorScreen).toBe(true);
+    parse.mockRestore();
+    consoleError.mockRestore();
+
+    fireEvent.press(screen.getByTestId('error-screen-ok'));
+    expect(await screen.findByTestId('home-title')).toBeTruthy();
+    expect(navigation().tab).toBe('Home');
+    expect(globalStore.getState().app.showErrorScreen).toBe(false);
+    expect(screen.queryByTestId('error-screen')).toBeNull();
+    await settle(300);
+  });
+});
+
 describe('the update check at start', () => {
   it('blocks the app with the update modal when the server forces a newer version', async () => {
     await server().settings({ updateVersion: '9.0.0', forceUpdate: true });
@@ -171,6 +259,22 @@ describe('the update check at start', () => {
     expect(globalStore.getState().app.updateStatus).toBe('wait to update');
     // Nothing else stands over it, the test build's notice included.
     expect(screen.queryByTestId('test-environment-continue')).toBeNull();
+  });
+
+  it.each([
+    ['a number', 2],
+    ['an object', { major: 9, minor: 0, patch: 0 }],
+  ])('lets the app be used when the forced version is %s', async (_case, version) => {
+    await server().fault({
+      route: 'Update/GetUpdateInfo',
+      status: 200,
+      envelope: { statusCode: 200, message: '', result: { version, forceUpdate: true } },
+    });
+    await open();
+    await waitFor(() => expect(globalStore.getState().app.updateInfo).toBeDefined());
+    expect(globalStore.getState().app.updateStatus).toBe('do not update');
+    expect(screen.queryByTestId('update-button')).toBeNull();
+    expect(screen.getByTestId('home-title')).toBeTruthy();
   });
 
   it('lets the app be used when the check fails', async () => {
@@ -208,26 +312,57 @@ describe('deep links', () => {
     return { tab: tab.name, screen: screen?.name, params: screen?.params };
   };
 
-  it('follows the link that starts the app, before the update check has answered', async () => {
-    // A contract whose check succeeds, so that the screen stays where the link led.
-    (Linking.getInitialURL as jest.Mock).mockResolvedValueOnce(
-      `${scheme}://vb?qr=${FREE_CONTRACT.qr}&hs=${FREE_CONTRACT.hs}`,
+  // The app starts from `url`, which the phone tells after `answerAfterMs`.
+  const startFrom = (url: string, answerAfterMs = 0) => {
+    (Linking.getInitialURL as jest.Mock).mockImplementationOnce(
+      () => new Promise((resolve) => setTimeout(() => resolve(url), answerAfterMs)),
     );
-    await server().fault({ route: 'Update/GetUpdateInfo', delayMs: 1500 });
     renderWithApp(
       <RootNavigationStack languages={started.languages} languageId={started.languageId} />,
     );
-    await waitFor(
-      () =>
-        expect(focused()).toEqual({
-          tab: 'Profile',
-          screen: 'DeviceVerification',
-          params: { qr: FREE_CONTRACT.qr, hs: FREE_CONTRACT.hs },
-        }),
-      { timeout: 3000 },
-    );
+  };
+  const focusesSoon = (expected: ReturnType<typeof focused>) =>
+    waitFor(() => expect(focused()).toEqual(expected), { timeout: 3000 });
+
+  it('follows the link that starts the app, before the update check has answered', async () => {
+    await server().fault({ route: 'Update/GetUpdateInfo', delayMs: 1500 });
+    // A contract whose check succeeds, so that the screen stays where the link led.
+    startFrom(`${scheme}://vb?qr=${FREE_CONTRACT.qr}&hs=${FREE_CONTRACT.hs}`);
+    await focusesSoon({
+      tab: 'Profile',
+      screen: 'DeviceVerification',
+      params: { qr: FREE_CONTRACT.qr, hs: FREE_CONTRACT.hs },
+    });
     expect(globalStore.getState().app.updateStatus).toBe('wait update info');
     await screen.findByTestId('device-verification-email');
+  });
+
+  it('follows the link that starts the app however long the phone takes to tell it', async () => {
+    startFrom(`${scheme}://zaboravljena-lozinka?url=a+b%2Bc`, 600);
+    await settle(700);
+    await focusesSoon({ tab: 'Profile', screen: 'ForgotPasswordReset', params: { url: 'a+b+c' } });
+    await settle();
+  });
+
+  it.each([
+    ['the scheme', `${scheme}://`],
+    [
+      'the web address',
+      `https://${testExpoConfig.extra.appConfig.DEEP_LINK_HOST}${testExpoConfig.extra.appConfig.DEEP_LINK_HOST_PATH}`,
+    ],
+    [
+      'the web address and a slash',
+      `https://${testExpoConfig.extra.appConfig.DEEP_LINK_HOST}${testExpoConfig.extra.appConfig.DEEP_LINK_HOST_PATH}/`,
+    ],
+  ])('opens Home for a link of %s alone', async (_case, url) => {
+    await open();
+    await waitFor(() => expect(globalStore.getState().app.updateStatus).toBe('do not update'), {
+      timeout: 3000,
+    });
+    pressTab('settings');
+    await screen.findByTestId('settings-save');
+    linkHandler()(url);
+    await waitFor(() => expect(focused()?.tab).toBe('Home'));
   });
 
   it('drops a link that arrives while the app is busy, and follows one that arrives when idle', async () => {

@@ -4,6 +4,7 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet, View } from 'react-native';
+import { Portal } from 'react-native-paper';
 import type { LanguageInfo } from '../api/LanguageApiTypes';
 import { AppHeader } from '../components/header/AppHeader';
 import { NotificationModal } from '../components/notifications/NotificationModal';
@@ -27,11 +28,13 @@ import { setTagListAC } from '../state/tag/actions/setTagListAC';
 import { AppConfig, isConfigFlagOn } from '../utilities/AppConfig';
 import { Colors } from '../utilities/Colors';
 import { createBackgroundRule } from './backgroundRule';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { deepLinkConfig } from './navigation/deepLinkConfig';
 import { isBackSwallowed } from './navigation/isBackSwallowed';
 import { navigationRef } from './navigation/navigationRef';
 import type { RootTabParamList } from './navigation/navigationTypes';
 import { onTabPress } from './navigation/onTabPress';
+import { tabResetState } from './navigation/resetToTab';
 import { ProfileNavigationStack } from './navigation/ProfileNavigationStack';
 import { tabs, type TabIcon } from './navigation/tabs';
 import { TagNavigationStack } from './navigation/TagNavigationStack';
@@ -109,54 +112,68 @@ export const RootNavigationStack = (props: Props) => {
   );
 
   return (
-    <NavigationContainer ref={navigationRef} linking={deepLinkConfig} theme={navigationTheme}>
-      <View style={styles.root}>
-        <AppHeader />
-        <LoadingComponent />
-        <UpdateComponent />
-        <NoInternetConnectionComponent />
-        <TestEnviromentWarningComponent />
-        <NotificationPermissionModalComponent />
-        <NotificationModal />
-        <Tab.Navigator
-          initialRouteName="Home"
-          backBehavior="firstRoute"
-          screenOptions={{
-            headerShown: false,
-            tabBarActiveTintColor: Colors.RED,
-            tabBarInactiveTintColor: Colors.LIGHT_GRAY,
-            tabBarHideOnKeyboard: false,
-            tabBarAllowFontScaling: false,
-            tabBarStyle: qrCodeScanning ? styles.tabBarHidden : styles.tabBar,
-          }}
+    <RootErrorBoundary>
+      {(restarted) => (
+        <NavigationContainer
+          ref={navigationRef}
+          linking={deepLinkConfig}
+          // Drawn afresh after a fault, the app opens at Home, not at a link or where it failed.
+          initialState={restarted ? tabResetState() : undefined}
+          theme={navigationTheme}
         >
-          {tabs.map((tab, position) => (
-            <Tab.Screen
-              key={tab.route}
-              name={tab.route}
-              component={screenOf[tab.route] as never}
-              options={{
-                title: titles[position],
-                tabBarLabel: titles[position],
-                tabBarButtonTestID: `tab-${tab.route.toLowerCase()}`,
-                tabBarIcon: ({ color }) => <TabBarIcon icon={tab.icon} color={color} />,
-              }}
-              listeners={({ navigation }) => ({
-                tabPress: (event) =>
-                  onTabPress(
-                    event,
-                    navigation,
-                    tab.index,
-                    tab.onPressState.index,
-                    tab.onPressState.routes,
-                  ),
-              })}
-            />
-          ))}
-        </Tab.Navigator>
-        <SnackbarComponent />
-      </View>
-    </NavigationContainer>
+          <View style={styles.root}>
+            {/* Every modal, the spinner and the error page are drawn in this layer; the snackbar
+                is drawn after it, so that it stands above them all and its action gets the tap. */}
+            <Portal.Host>
+              <AppHeader />
+              <LoadingComponent />
+              <UpdateComponent />
+              <NoInternetConnectionComponent />
+              <TestEnviromentWarningComponent />
+              <NotificationPermissionModalComponent />
+              <NotificationModal />
+              <Tab.Navigator
+                initialRouteName="Home"
+                backBehavior="firstRoute"
+                screenOptions={{
+                  headerShown: false,
+                  tabBarActiveTintColor: Colors.RED,
+                  tabBarInactiveTintColor: Colors.LIGHT_GRAY,
+                  tabBarHideOnKeyboard: false,
+                  tabBarAllowFontScaling: false,
+                  tabBarStyle: qrCodeScanning ? styles.tabBarHidden : styles.tabBar,
+                }}
+              >
+                {tabs.map((tab, position) => (
+                  <Tab.Screen
+                    key={tab.route}
+                    name={tab.route}
+                    component={screenOf[tab.route] as never}
+                    options={{
+                      title: titles[position],
+                      tabBarLabel: titles[position],
+                      tabBarButtonTestID: `tab-${tab.route.toLowerCase()}`,
+                      tabBarIcon: ({ color }) => <TabBarIcon icon={tab.icon} color={color} />,
+                    }}
+                    listeners={({ navigation }) => ({
+                      tabPress: (event) =>
+                        onTabPress(
+                          event,
+                          navigation,
+                          tab.index,
+                          tab.onPressState.index,
+                          tab.onPressState.routes,
+                        ),
+                    })}
+                  />
+                ))}
+              </Tab.Navigator>
+            </Portal.Host>
+            <SnackbarComponent />
+          </View>
+        </NavigationContainer>
+      )}
+    </RootErrorBoundary>
   );
 };
 

@@ -15,6 +15,7 @@ import { screens } from '../utilities/styles';
 import { AppText } from './AppText';
 import { AppTextInput } from './AppTextInput';
 import { applyMask } from './maskFormatter';
+import { hitSlopFor } from './tapTarget';
 
 export type InputIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -56,6 +57,7 @@ export type TextInputComponentProps = {
 export const CARET_DELAY_MS = 250;
 
 const TOGGLE_ICON_SIZE = 25;
+const TOGGLE_HIT_SLOP = hitSlopFor(TOGGLE_ICON_SIZE);
 
 /** The colours of the field's parts in its state; a disabled field drops the error look but its label. */
 export const inputLook = (disabled: boolean, error: boolean) => ({
@@ -186,7 +188,10 @@ export const TextInputComponent = forwardRef<TextInput, TextInputComponentProps>
             <Pressable
               testID={suffixed('toggle')}
               accessibilityRole="button"
-              hitSlop={8}
+              accessibilityLabel={t(
+                hidden ? 'PRISTUPACNOST.prikaziLozinku' : 'PRISTUPACNOST.sakrijLozinku',
+              )}
+              hitSlop={TOGGLE_HIT_SLOP}
               onPress={() => setHidden((isHidden) => !isHidden)}
             >
               <MaterialCommunityIcons

@@ -37,11 +37,19 @@ export const removeAllSecures = async (): Promise<void> => {
   await deleteSecure(secureStoreKeys.USER_INFO);
 };
 
-/** Ends the session but keeps the enrolment: the next sign-in is by PIN. */
+/**
+ * Ends the session but keeps the enrolment: the next sign-in is by PIN. The session ends in the
+ * store even when the storage fails to delete a token, so that the app never looks signed in
+ * with tokens it could not drop; the storage's failure is passed on.
+ */
 export const removeTokens = async (): Promise<void> => {
-  await deleteSecure(secureStoreKeys.TOKEN);
-  await deleteSecure(secureStoreKeys.REFRESH_TOKEN);
+  const deletions = await Promise.allSettled([
+    deleteSecure(secureStoreKeys.TOKEN),
+    deleteSecure(secureStoreKeys.REFRESH_TOKEN),
+  ]);
   dispatch(setAuthenticatedAC(false));
+  const failure = deletions.find((deletion) => deletion.status === 'rejected');
+  if (failure) throw failure.reason;
 };
 
 export const storeStringData = async (key: string, value: string): Promise<boolean> => {

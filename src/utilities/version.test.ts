@@ -12,8 +12,12 @@ describe('the forced update', () => {
     ['a part that is no number', '1.2.3', '1.x.4', true, false],
     ['further parts ignored', '1.2.3', '1.2.3.9', true, false],
     ['an unknown app version', undefined, '9.9.9', true, false],
+    // What a malformed answer can bring in place of a text.
+    ['a server version that is a number', '1.2.3', 2, true, false],
+    ['a server version that is an object', '1.2.3', { major: 9 }, true, false],
+    ['a server version that is null', '1.2.3', null, true, false],
   ])('%s: app %s, server %s forced %s → %s', (_case, app, server, forceUpdate, expected) => {
-    expect(isUpdateForced(app, { version: server, forceUpdate })).toBe(expected);
+    expect(isUpdateForced(app, { version: server as string, forceUpdate })).toBe(expected);
   });
 
   it('scores major, minor and patch with two decimal digits for each of the last two', () => {

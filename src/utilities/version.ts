@@ -2,10 +2,11 @@ import type { UpdateInfo } from '../api/UpdateApiTypes';
 
 /**
  * A version's score: major × 1000000 + minor × 10000 + patch × 100. Nothing for a version without
- * three whole-number parts.
+ * three whole-number parts, nor for one that is no text (a malformed answer may bring a number).
  */
-export const versionScore = (version?: string): number | undefined => {
-  const parts = (version ?? '').split('.');
+export const versionScore = (version?: unknown): number | undefined => {
+  if (typeof version !== 'string') return undefined;
+  const parts = version.split('.');
   if (parts.length < 3) return undefined;
   const [major, minor, patch] = parts.slice(0, 3);
   if (![major, minor, patch].every((part) => /^\d+$/.test(part))) return undefined;

@@ -1,10 +1,17 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { Linking } from 'react-native';
 import { initialState as app } from '../../state/app/AppReducer';
 import { globalStore } from '../../state/globalStore';
 import type { RootState } from '../../state/rootReducer';
 import { initialState as tagCharge } from '../../state/tagCharge/TagChargeReducer';
 import { testExpoConfig } from '../../../test/testConfig';
-import { deepLinkConfig, handleDeepLink, isAppLink, isDeepLinkGateOpen } from './deepLinkConfig';
+import {
+  deepLinkConfig,
+  getInitialLink,
+  getStateFromLink,
+  handleDeepLink,
+  isAppLink,
+  isDeepLinkGateOpen,
+} from './deepLinkConfig';
 
 const host = testExpoConfig.extra.appConfig.DEEP_LINK_HOST;
 const hostPath = testExpoConfig.extra.appConfig.DEEP_LINK_HOST_PATH;
@@ -28,7 +35,7 @@ describe("which links are the app's", () => {
 
 describe('the link table', () => {
   const openedBy = (path: string) => {
-    const state = getStateFromPath(path, deepLinkConfig.config as never);
+    const state = getStateFromLink(path, deepLinkConfig.config as never);
     const tab = state?.routes[0];
     const screen = (tab?.state as { routes: { name: string; params?: object }[] } | undefined)
       ?.routes[0];
@@ -49,8 +56,43 @@ describe('the link table', () => {
       { tab: 'Profile', screen: 'ForgotPasswordReset', params: { url: 'abc' } },
     ],
     ['nepoznato/putanja', { tab: 'Home', screen: undefined, params: undefined }],
-  ])('%s opens %j', (path, expected) => {
+    // A "+" is a "+", not a blank.
+    [
+      'vb?qr=Q%2B1%3D&hs=H+2',
+      { tab: 'Profile', screen: 'DeviceVerification', params: { qr: 'Q+1=', hs: 'H+2' } },
+    ],
+    [
+      '/vb?qr=first&hs=H&qr=second',
+      { tab: 'Profile', screen: 'DeviceVerification', params: { qr: 'first', hs: 'H' } },
+    ],
+    ['vb?qr&hs=H', { tab: 'Profile', screen: 'DeviceVerification', params: { qr: '', hs: 'H' } }],
+    ['vb?hs=H&x=1&url=u', { tab: 'Profile', screen: 'DeviceVerification', params: { hs: 'H' } }],
+    ['vb', { tab: 'Profile', screen: 'DeviceVerification', params: undefined }],
+    ['nepoznato?qr=1', { tab: 'Home', screen: undefined, params: undefined }],
+    // The prefix alone.
+    ['', { tab: 'Home', screen: undefined, params: undefined }],
+    ['/', { tab: 'Home', screen: undefined, params: undefined }],
+    ['/?qr=1&hs=2', { tab: 'Home', screen: undefined, params: undefined }],
+  ])('%j opens %j', (path, expected) => {
     expect(openedBy(path)).toEqual(expected);
+  });
+});
+
+describe('the link that started the app', () => {
+  it('is waited for as long as the phone takes to tell it', async () => {
+    jest.useFakeTimers();
+    (Linking.getInitialURL as jest.Mock).mockImplementationOnce(
+      () => new Promise((resolve) => setTimeout(() => resolve(`${scheme}://vb?qr=1&hs=2`), 5000)),
+    );
+    const link = getInitialLink();
+    jest.advanceTimersByTime(5000);
+    await expect(link).resolves.toBe(`${scheme}://vb?qr=1&hs=2`);
+    jest.useRealTimers();
+  });
+
+  it('is none when the phone cannot tell it', async () => {
+    (Linking.getInitialURL as jest.Mock).mockRejectedValueOnce(new Error('no activity'));
+    await expect(getInitialLink()).resolves.toBeNull();
   });
 });
 

@@ -1,10 +1,11 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { findFocusedRoute, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 import { UpdateStatus } from '../../state/app/AppConstants';
 import { getState } from '../../state/storeHandle';
 import type { RootState } from '../../state/rootReducer';
 import { AppConfig, linkScheme } from '../../utilities/AppConfig';
 import { TabRoutes } from './BottomRouteIndex';
+import { parseLinkQuery } from './linkQuery';
 import type { RootTabParamList } from './navigationTypes';
 
 /** The app's own scheme, and the operator's web address when one is configured. */
@@ -39,11 +40,60 @@ export const handleDeepLink = (url: string, follow: (url: string) => void): void
   if (isAppLink(url) && isDeepLinkGateOpen(getState())) follow(url);
 };
 
+// The query fields that each linked screen takes; the rest of a link's query is not read.
+const QUERY_FIELDS: Record<string, readonly string[]> = {
+  DeviceVerification: ['qr', 'hs'],
+  ProfileVerification: ['url'],
+  ForgotPasswordReset: ['url'],
+};
+
+type StateFromPath = NonNullable<LinkingOptions<RootTabParamList>['getStateFromPath']>;
+
+/**
+ * The navigation state that a link's path opens. Its query is read here rather than by the
+ * navigation library, which would turn a "+" into a blank. A link of a prefix alone opens Home,
+ * as does every path that the table lacks.
+ */
+export const getStateFromLink: StateFromPath = (path, options) => {
+  const queryStart = path.indexOf('?');
+  const route = queryStart === -1 ? path : path.slice(0, queryStart);
+  const query = queryStart === -1 ? '' : path.slice(queryStart + 1);
+  const state =
+    route.replace(/\//g, '') === ''
+      ? { routes: [{ name: TabRoutes.HOME }] }
+      : getStateFromPath(route, options);
+  if (!state) return undefined;
+  const target = findFocusedRoute(state) as { name: string; params?: object } | undefined;
+  const names = target ? QUERY_FIELDS[target.name] : undefined;
+  if (target && names) {
+    const fields = parseLinkQuery(query);
+    const params = Object.fromEntries(
+      names.filter((name) => fields.has(name)).map((name) => [name, fields.get(name)]),
+    );
+    if (Object.keys(params).length > 0) target.params = params;
+  }
+  return state;
+};
+
+/**
+ * The link that started the app. The navigation library's own version stops waiting after
+ * 150 ms, and a phone that is slow to answer would then lose the link.
+ */
+export const getInitialLink = async (): Promise<string | null> => {
+  try {
+    return await Linking.getInitialURL();
+  } catch {
+    return null;
+  }
+};
+
 export const deepLinkConfig: LinkingOptions<RootTabParamList> = {
   get prefixes() {
     return deepLinkPrefixes();
   },
   filter: isAppLink,
+  getInitialURL: getInitialLink,
+  getStateFromPath: getStateFromLink,
   config: {
     screens: {
       [TabRoutes.PROFILE]: {

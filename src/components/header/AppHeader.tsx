@@ -1,11 +1,10 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useGlobalState } from '../../state/hooks';
 import { Colors } from '../../utilities/Colors';
+import { AppLogo } from '../AppLogo';
 import { NotificationBell } from './NotificationBell';
 import { QRCodeScanner } from './QRCodeScanner';
-
-const logo = require('../../../assets/images/Mervolanta-logo-crni-200x40.png');
 
 /** The bar above every screen: the logo, and the bell for a signed-in user or the QR button. */
 export const AppHeader = () => {
@@ -25,12 +24,7 @@ export const AppHeader = () => {
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.bar} testID="header">
       <View style={styles.row}>
-        <Image
-          source={logo}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
+        <AppLogo />
         <View style={styles.actions}>
           {isAuthenticated && notificationEnabled ? <NotificationBell /> : <QRCodeScanner />}
         </View>
@@ -49,6 +43,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     height: 50,
   },
-  logo: { width: 200, height: 40 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 10 },
 });

@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons } from '../icons';
-import { View } from 'react-native';
 import { Colors } from '../../utilities/Colors';
+import { HEADER_ICON_SIZE, HeaderButton } from './HeaderButton';
 
 // The bell's unread count and its way to the inbox come with the notifications.
 export const NotificationBell = () => (
-  <View testID="header-bell">
-    <MaterialCommunityIcons name="bell" size={28} color={Colors.GRAY} />
-  </View>
+  <HeaderButton testID="header-bell" labelKey="PRISTUPACNOST.obavestenja">
+    <MaterialCommunityIcons name="bell" size={HEADER_ICON_SIZE} color={Colors.GRAY} />
+  </HeaderButton>
 );

@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons } from '../icons';
-import { View } from 'react-native';
 import { Colors } from '../../utilities/Colors';
+import { HEADER_ICON_SIZE, HeaderButton } from './HeaderButton';
 
 // The scanner behind this button comes with the public screens.
 export const QRCodeScanner = () => (
-  <View testID="header-qr">
-    <MaterialCommunityIcons name="qrcode-scan" size={28} color={Colors.GRAY} />
-  </View>
+  <HeaderButton testID="header-qr" labelKey="PRISTUPACNOST.skenirajQrKod">
+    <MaterialCommunityIcons name="qrcode-scan" size={HEADER_ICON_SIZE} color={Colors.GRAY} />
+  </HeaderButton>
 );

@@ -9,11 +9,26 @@ import { buttons, screens } from '../../utilities/styles';
 import { AppText } from '../AppText';
 import { PressableComponent } from '../PressableComponent';
 
+/** The server-error page itself: a title, a text and one button. */
+export const ErrorPage = ({ onOk }: { onOk: () => void }) => {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.page} testID="error-screen">
+      <AppText style={screens.pageTitle}>{t('MESSAGES-front.ERRORS.serverErrorTitle')}</AppText>
+      <AppText style={screens.screenDescription}>
+        {t('MESSAGES-front.ERRORS.serverErrorText')}
+      </AppText>
+      <PressableComponent testID="error-screen-ok" style={buttons.ok} onPress={onOk}>
+        <AppText style={buttons.okText}>{t('MESSAGES-front.ERRORS.Ok')}</AppText>
+      </PressableComponent>
+    </View>
+  );
+};
+
 type Props = { navigation?: unknown };
 
 /** The server-error page over everything, with one way out: back to Home. */
 export const ErrorScreen = ({ navigation }: Props) => {
-  const { t } = useTranslation();
   const dispatch = useSetGlobalState();
   const showErrorScreen = useGlobalState((state) => state.app.showErrorScreen);
   if (!showErrorScreen) return null;
@@ -27,15 +42,7 @@ export const ErrorScreen = ({ navigation }: Props) => {
 
   return (
     <Portal>
-      <View style={styles.page} testID="error-screen">
-        <AppText style={screens.pageTitle}>{t('MESSAGES-front.ERRORS.serverErrorTitle')}</AppText>
-        <AppText style={screens.screenDescription}>
-          {t('MESSAGES-front.ERRORS.serverErrorText')}
-        </AppText>
-        <PressableComponent testID="error-screen-ok" style={buttons.ok} onPress={onTryAgain}>
-          <AppText style={buttons.okText}>{t('MESSAGES-front.ERRORS.Ok')}</AppText>
-        </PressableComponent>
-      </View>
+      <ErrorPage onOk={onTryAgain} />
     </Portal>
   );
 };

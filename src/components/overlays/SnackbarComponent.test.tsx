@@ -3,6 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { renderWithApp, startTranslations } from '../../../test/renderWithApp';
 import { standInServerForEachTest } from '../../../test/standInServer';
 import { textOf } from '../../../test/translations';
+import { setErrorScreenVisibilityAC } from '../../state/app/actions/setErrorScreenVisibilityAC';
 import { setSnackbarMessageAC } from '../../state/app/actions/setSnackbarMessageAC';
 import { globalStore } from '../../state/globalStore';
 import type { SnackbarMessage } from '../../state/types';
@@ -17,6 +18,7 @@ beforeAll(async () => {
 afterEach(() => {
   act(() => {
     globalStore.dispatch(setSnackbarMessageAC());
+    globalStore.dispatch(setErrorScreenVisibilityAC(false));
   });
   jest.useRealTimers();
 });
@@ -72,6 +74,51 @@ describe('the snackbar', () => {
     expect(globalStore.getState().app.sncakbarMessage).toBeUndefined();
   });
 
+  it('keeps its message and colour while it fades out after the message is cleared', () => {
+    jest.useFakeTimers();
+    renderWithApp(<SnackbarComponent />);
+    show({ message: 'MESSAGES-front.SUCCESS.promenaPodesavanja', type: 'ok' });
+    fireEvent.press(screen.getByText('OK'));
+    expect(globalStore.getState().app.sncakbarMessage).toBeUndefined();
+    // Still drawn for the frames of its fade.
+    expect(shownText()).toBe(textOf('1', 'MESSAGES-front.SUCCESS.promenaPodesavanja'));
+    expect(background()).toBe(Colors.SNACKBAR_OK);
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+
+  it.each([
+    ['a number', 404],
+    ['an object', { key: 'MESSAGES-front.ERRORS.istekSesije' }],
+  ])('shows the unknown error for a message that is %s', (_case, message) => {
+    renderWithApp(<SnackbarComponent />);
+    show({ message: message as never, type: 'error' });
+    expect(shownText()).toBe(textOf('1', 'MESSAGES-serv.ERRORS.SPECIFIC.nepoznataGreska'));
+  });
+
+  it('steps aside while the error page is up, and comes back while its message lasts', () => {
+    jest.useFakeTimers();
+    renderWithApp(<SnackbarComponent />);
+    show({ message: 'MESSAGES-front.ERRORS.istekSesije', type: 'error' });
+    act(() => {
+      globalStore.dispatch(setErrorScreenVisibilityAC(true));
+    });
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+    act(() => {
+      globalStore.dispatch(setErrorScreenVisibilityAC(false));
+    });
+    expect(shownText()).toBe(textOf('1', 'MESSAGES-front.ERRORS.istekSesije'));
+  });
+
+  it('gives its action a tap target of at least 44 high', () => {
+    renderWithApp(<SnackbarComponent />);
+    show({ message: 'MESSAGES-front.ERRORS.istekSesije', type: 'error' });
+    const { hitSlop } = screen.getByTestId('snackbar-action').props;
+    // Paper's text button is 40 high and at least 64 wide.
+    expect(40 + hitSlop.top + hitSlop.bottom).toBeGreaterThanOrEqual(44);
+  });
+
   it('offers the system settings after a refused permission, and "OK" otherwise', () => {
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
     renderWithApp(<SnackbarComponent />);
@@ -86,5 +133,16 @@ describe('the snackbar', () => {
     fireEvent.press(screen.getByText('OK'));
     expect(globalStore.getState().app.sncakbarMessage).toBeUndefined();
     openSettings.mockRestore();
+  });
+
+  it('clears the bar from its settings action where the phone has no settings to open', () => {
+    // As in a browser, where Linking has no openSettings at all.
+    const openSettings = Linking.openSettings;
+    Object.assign(Linking, { openSettings: undefined });
+    renderWithApp(<SnackbarComponent />);
+    show({ message: 'MESSAGES-front.INFO.privilegije.kameraPristup', type: 'info' });
+    fireEvent.press(screen.getByText(textOf('1', 'MESSAGES-front.INFO.privilegije.podesavanja')));
+    expect(globalStore.getState().app.sncakbarMessage).toBeUndefined();
+    Object.assign(Linking, { openSettings });
   });
 });

@@ -14,6 +14,10 @@ describe('parseSnackbarMessage', () => {
     ['a parameter without a value', 'KEY;flag', 'KEY', { flag: '' }],
     ['an empty message', '', undefined, {}],
     ['no message', undefined, undefined, {}],
+    // What a malformed answer can carry in place of a text.
+    ['a number', 42, undefined, {}],
+    ['an object', { text: 'KEY' }, undefined, {}],
+    ['a list', ['KEY'], undefined, {}],
   ])('reads %s', (_case, message, key, params) => {
     expect(parseSnackbarMessage(message)).toEqual({ key, params });
   });

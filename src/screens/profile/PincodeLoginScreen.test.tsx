@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import { SignInMessages } from '../../../dev-server/routes/token';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { startTranslations } from '../../../test/renderWithApp';
 import { standInServerForEachTest } from '../../../test/standInServer';
 import { textOf } from '../../../test/translations';
+import { setDeviceIdAC } from '../../state/auth/actions/setDeviceIdAC';
 import { globalStore } from '../../state/globalStore';
 import { setTagChargeInitDataAC } from '../../state/tagCharge/actions/setTagChargeInitDataAC';
 import { encryptUsingAES256 } from '../../utilities/encryption';
@@ -49,8 +50,16 @@ beforeEach(() => {
 });
 
 const box = (position: number) => screen.getByTestId(`pincode-box-${position}`);
-const press = (position: number, key: string) =>
+const keyEvent = (position: number, key: string) =>
   fireEvent(box(position), 'keyPress', { nativeEvent: { key } });
+// A phone's hardware keyboard sends no key events: the box's text simply changes.
+const hardwareKey = (position: number, key: string) => fireEvent.changeText(box(position), key);
+// The on-screen keyboard sends the key event first, then the box's text changes; Backspace in an
+// empty box and Enter change no text.
+const press = (position: number, key: string) => {
+  keyEvent(position, key);
+  if (key !== 'Backspace' && key !== 'Enter') hardwareKey(position, key);
+};
 const typePin = (pin: string) => [...pin].forEach((key, position) => press(position, key));
 const touch = (position: number) => fireEvent(box(position), 'focus');
 
@@ -124,6 +133,18 @@ describe('PincodeLoginScreen in creation mode', () => {
     expect(title()).toHaveTextContent(CREATION_TITLE);
     expect(globalStore.getState().auth.deviceId).toBe(deviceId);
     expect(where()).toEqual(AT_PINCODE);
+  });
+
+  it('opens the password login after 606, the dead enrolment forgotten', async () => {
+    await passwordLogin(server());
+    globalStore.dispatch(setDeviceIdAC(encryptUsingAES256('a device the server never saw')));
+    await openPincode(CREATION_TITLE);
+
+    typePin(PIN);
+    await waitFor(() => expect(where()).toEqual(AT_LOGIN));
+    expect(snackbar()).toEqual({ message: SignInMessages.unknownDevice, type: 'error' });
+    expect(storedKeys()).toEqual([]);
+    expect(globalStore.getState().auth.deviceId).toBeUndefined();
   });
 
   it('opens the password login after a request error, the enrolment forgotten', async () => {
@@ -220,6 +241,50 @@ describe('the PIN boxes', () => {
     typePin(PIN);
     await screen.findByTestId('home-stub');
     expect(await sentPins(PIN_LOGIN)).toEqual([PIN]);
+  });
+
+  it('move the focus on only once the typed character is in its box', async () => {
+    await enrolledDevice(server(), PIN);
+    await openPincode(ENTRY_TITLE);
+    // A browser puts the character of a key event into the box that has the focus after it.
+    keyEvent(0, '2');
+    expect(boxesOf(focusCalls)).toEqual([]);
+    hardwareKey(0, '2');
+    expect(boxesOf(focusCalls)).toEqual(['pincode-box-1']);
+  });
+
+  it('take a PIN from a hardware keyboard, which sends no key events', async () => {
+    await enrolledDevice(server(), PIN);
+    await openPincode(ENTRY_TITLE);
+    [...PIN].forEach((key, position) => hardwareKey(position, key));
+    expect(boxesOf(focusCalls)).toEqual([1, 2, 3, 4, 5].map((next) => `pincode-box-${next}`));
+    await screen.findByTestId('home-stub');
+    expect(await sentPins(PIN_LOGIN)).toEqual([PIN]);
+  });
+
+  it('empty all six when a box loses its character to a hardware Backspace', async () => {
+    await enrolledDevice(server(), PIN);
+    await openPincode(ENTRY_TITLE);
+    hardwareKey(0, '1');
+    hardwareKey(1, '2');
+    hardwareKey(1, '');
+    expect(boxesOf(clearCalls)).toEqual(ALL_BOXES);
+    expect(lastFocused()).toBe('pincode-box-0');
+  });
+
+  it('draw their dots in the middle of each box, each box named and at least 44 wide', async () => {
+    await openPincode(CREATION_TITLE);
+    ALL_BOXES.forEach((testID, position) => {
+      const field = screen.getByTestId(testID);
+      const style = StyleSheet.flatten(field.props.style);
+      expect(style.textAlign).toBe('center');
+      expect(field.props.accessibilityLabel).toBe(
+        textOf('1', 'PRISTUPACNOST.pinCifra').replace('{{redniBroj}}', String(position + 1)),
+      );
+      const { left, right, top, bottom } = field.props.hitSlop;
+      expect(style.width + left + right).toBeGreaterThanOrEqual(44);
+      expect(style.height + top + bottom).toBeGreaterThanOrEqual(44);
+    });
   });
 
   it('send the focus to the first empty box, whichever box is touched', async () => {

@@ -10,6 +10,7 @@ import { DismissKeyboardArea } from '../../components/DismissKeyboardArea';
 import { AppText } from '../../components/AppText';
 import { AppTextInput } from '../../components/AppTextInput';
 import { ScreenLayout } from '../../components/ScreenLayout';
+import { hitSlopFor } from '../../components/tapTarget';
 import { useDebounce } from '../../components/useDebounce';
 import { setErrorScreenVisibilityAC } from '../../state/app/actions/setErrorScreenVisibilityAC';
 import { setSnackbarMessageAC } from '../../state/app/actions/setSnackbarMessageAC';
@@ -32,6 +33,10 @@ export const PIN_LENGTH = 6;
 const BOX_POSITIONS = Array.from({ length: PIN_LENGTH }, (_, position) => position);
 
 const emptyDigits = () => BOX_POSITIONS.map(() => '');
+
+const BOX_WIDTH = 42;
+const BOX_HEIGHT = 52;
+const BOX_HIT_SLOP = hitSlopFor(BOX_WIDTH, BOX_HEIGHT);
 
 const INVALID_DATA = { message: 'MESSAGES-front.ERRORS.nevalidniPodaci', type: 'error' } as const;
 
@@ -154,13 +159,16 @@ export const PincodeLoginScreen = ({ navigation }: Props) => {
     );
   };
 
+  // Called with what a box takes: Backspace as a key event, a typed character (any key but
+  // Enter, which changes no text) with the change of the box's text. So the focus moves on only
+  // once the character is in its box: a browser puts the character of a key event into whichever
+  // box has the focus afterwards, and a phone's hardware keyboard sends no key events at all.
   const onKeyPressDigit = (key: string, position: number) => {
     if (key === 'Backspace') {
       deleteDigits(true);
       enablePress();
       return;
     }
-    if (key === 'Enter') return;
     const typed = [...digits.current];
     typed[position] = key;
     digits.current = typed;
@@ -207,15 +215,19 @@ export const PincodeLoginScreen = ({ navigation }: Props) => {
               }}
               testID={`pincode-box-${position}`}
               style={styles.box}
+              accessibilityLabel={t('PRISTUPACNOST.pinCifra', { redniBroj: position + 1 })}
+              hitSlop={BOX_HIT_SLOP}
               maxLength={1}
               keyboardType="numeric"
               secureTextEntry
               caretHidden
               contextMenuHidden
-              textAlign="center"
               autoComplete="off"
               autoCorrect={false}
-              onKeyPress={({ nativeEvent }) => onKeyPressDigit(nativeEvent.key, position)}
+              onKeyPress={({ nativeEvent }) => {
+                if (nativeEvent.key === 'Backspace') onKeyPressDigit(nativeEvent.key, position);
+              }}
+              onChangeText={(text) => onKeyPressDigit(text || 'Backspace', position)}
               onFocus={onFocusDigit}
             />
           ))}
@@ -231,8 +243,8 @@ const styles = StyleSheet.create({
   title: { marginVertical: 15 },
   boxes: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
   box: {
-    width: 42,
-    height: 52,
+    width: BOX_WIDTH,
+    height: BOX_HEIGHT,
     borderWidth: 1,
     borderColor: Colors.GRAY,
     borderRadius: 7,
@@ -240,5 +252,7 @@ const styles = StyleSheet.create({
     fontFamily: 'robotoBold',
     fontSize: 22,
     padding: 0,
+    // As a style, not a property: the browser build knows only the style.
+    textAlign: 'center',
   },
 });

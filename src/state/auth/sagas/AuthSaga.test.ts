@@ -60,6 +60,10 @@ const passwordLogin = async (user = PRIVATE_USER) => {
   return callback;
 };
 
+// An identifier that the server has never enrolled: it answers 606.
+const holdUnknownDevice = () =>
+  globalStore.dispatch(setDeviceIdAC(encryptUsingAES256('a device the server never saw')));
+
 const pinCallbacks = () => ({ successfulCallback: jest.fn(), unsuccessfulCallback: jest.fn() });
 
 const createPin = async (pin = PIN) => {
@@ -229,6 +233,21 @@ describe('the PIN creation', () => {
     ]);
     expect(second.successfulCallback).toHaveBeenCalledTimes(1);
     expect(stored().DeviceId).toBe(deviceId);
+  });
+
+  it('forgets the dead enrolment and goes back to the password login when the server no longer knows the device', async () => {
+    await passwordLogin();
+    holdUnknownDevice();
+    const { successfulCallback, unsuccessfulCallback } = await createPin();
+    expect(state().app.sncakbarMessage).toEqual({
+      message: SignInMessages.unknownDevice,
+      type: 'error',
+    });
+    expect(unsuccessfulCallback).toHaveBeenCalledTimes(1);
+    expect(successfulCallback).not.toHaveBeenCalled();
+    expect(storedKeys()).toEqual([]);
+    expect(state().auth.deviceId).toBeUndefined();
+    expect(await bodiesOf(CHANGE_PINCODE)).toHaveLength(1);
   });
 
   it('goes back to the password login and forgets the enrolment when the request fails', async () => {

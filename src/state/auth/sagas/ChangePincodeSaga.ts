@@ -1,7 +1,13 @@
 import { call, put } from 'redux-saga/effects';
 import { ChangePincode } from '../../../api/AccountApi';
+import { ApiStatusCodes } from '../../../api/ApiStatusCodes';
 import type { PincodeBody } from '../../../api/TokenApiTypes';
-import { deleteSecure, saveSecure, secureStoreKeys } from '../../../utilities/storage';
+import {
+  deleteSecure,
+  removeAllSecures,
+  saveSecure,
+  secureStoreKeys,
+} from '../../../utilities/storage';
 import type { ActionOf } from '../../types';
 import { callServer, isOk, putServerError, putSnackbar, runWorker } from '../../worker';
 import type { changePincodeACS } from '../actions/changePincodeACS';
@@ -24,8 +30,15 @@ export function* ChangePincodeSaga(action: ActionOf<typeof changePincodeACS>) {
       const body: PincodeBody = yield call(withPushTokenInfo, payload.dto);
       const envelope = yield* callServer(ChangePincode, body);
       if (!isOk(envelope)) {
-        // Nothing else changes, so the user can type the PIN again.
         yield putServerError(envelope);
+        // The server no longer knows the device: the enrolment is dead, and sending its
+        // identifier again would only be refused again. The user signs in by password anew.
+        if (envelope.statusCode === ApiStatusCodes.NeidentifikovanUredjaj) {
+          yield call(removeAllSecures);
+          yield put(setDeviceIdAC(undefined));
+          yield call(payload.unsuccessfulCallback);
+        }
+        // Any other refusal changes nothing else, so the user can type the PIN again.
         return;
       }
       yield putSnackbar(envelope.message, 'ok');
