@@ -4,7 +4,8 @@ import config from '../app.config';
 
 const withSettings = (settings: Record<string, string>) => {
   const saved = { ...process.env };
-  Object.assign(process.env, settings);
+  // A development build: the flags must be given, as every build script gives them.
+  Object.assign(process.env, { CHECK_UPDATE_ON_LOAD: '0', IS_PRODUCTION: '0' }, settings);
   try {
     return config();
   } finally {
