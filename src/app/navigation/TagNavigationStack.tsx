@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { TagChargeScreen } from '../../screens/tagCharge/TagChargeScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -14,5 +15,6 @@ const UseFulTagScreen = ({ navigation }: { navigation: unknown }) => (
 export const TagNavigationStack = () => (
   <Stack.Navigator screenOptions={{ headerShown: false }}>
     <Stack.Screen name="UseFulTagScreen" component={UseFulTagScreen} />
+    <Stack.Screen name="TagChargeScreen" component={TagChargeScreen} />
   </Stack.Navigator>
 );
