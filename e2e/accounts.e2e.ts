@@ -171,7 +171,8 @@ describe('the sign-in screens', () => {
     const page = await startApp(browser);
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
-    // This account has its notifications off; the browser refuses them.
+    // This account has its notifications off; the user refuses them.
+    await control.pushPermission({ status: 'undetermined', canAskAgain: true, answer: 'denied' });
     await enrolAndSignIn(page, BUSINESS_USER);
     await page.getByTestId('tab-profile').click();
     await page.getByTestId('user-profile-notifications').click();
