@@ -49,6 +49,15 @@ const acceptEmptyJsonBodies = (app: FastifyInstance) => {
       done(Object.assign(new Error('Body is not JSON'), { statusCode: 400 }), undefined);
     }
   });
+  // A POST without a body goes out from Node's HTTP client as an empty form.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, text, done) =>
+      text === ''
+        ? done(null, undefined)
+        : done(Object.assign(new Error('Body is not JSON'), { statusCode: 415 }), undefined),
+  );
 };
 
 /** The stand-in server, ready to listen. */
