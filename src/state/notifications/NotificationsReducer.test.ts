@@ -10,7 +10,11 @@ import { markNotificationsAsReadLocalyAC } from './actions/markNotificationsAsRe
 import { setNotificationListAC } from './actions/setNotificationListAC';
 import { setNumberOfUnreadNotificationsAC } from './actions/setNumberOfUnreadNotificationsAC';
 import { setShowNotificationPermissionModalAC } from './actions/setShowNotificationPermissionModalAC';
-import { initialState, NotificationsReducer, type NotificationsState } from './NotificationsReducer';
+import {
+  initialState,
+  NotificationsReducer,
+  type NotificationsState,
+} from './NotificationsReducer';
 
 // The reducer must never change the state it is given: frozen fixtures make any such write throw.
 const frozen = <T>(value: T): T => {
@@ -27,7 +31,11 @@ const apply = (...actions: RootAction[]) =>
     initialState,
   );
 
-const notification = (id: number, title = `Obaveštenje ${id}`, isRead = false): PushNotification => ({
+const notification = (
+  id: number,
+  title = `Obaveštenje ${id}`,
+  isRead = false,
+): PushNotification => ({
   id,
   title,
   message: 'Tekst',

@@ -71,9 +71,15 @@ beforeEach(async () => {
 describe('the inbox pages', () => {
   it('load page after page under the first total, asking from where the last one ended', async () => {
     await page('set', 0);
-    expect(notifications()).toMatchObject({ notificationLoadMore: true, notificationFirstItem: 15 });
+    expect(notifications()).toMatchObject({
+      notificationLoadMore: true,
+      notificationFirstItem: 15,
+    });
     await page('add', notifications().notificationFirstItem);
-    expect(notifications()).toMatchObject({ notificationLoadMore: true, notificationFirstItem: 30 });
+    expect(notifications()).toMatchObject({
+      notificationLoadMore: true,
+      notificationFirstItem: 30,
+    });
     await page('add', notifications().notificationFirstItem);
     expect(notifications()).toMatchObject({
       notificationLoadMore: false,
@@ -95,7 +101,10 @@ describe('the inbox pages', () => {
     expect(await page('set', 0)).toEqual([
       [NotificationsConstants.SET_NOTIFICATION_LIST, { totalCount: 0, notifications: [] }],
     ]);
-    expect(notifications()).toMatchObject({ notificationLoadMore: false, notificationFirstItem: 0 });
+    expect(notifications()).toMatchObject({
+      notificationLoadMore: false,
+      notificationFirstItem: 0,
+    });
   });
 
   it('keep what is loaded when a next page answers 609, and offer it again', async () => {
@@ -106,7 +115,10 @@ describe('the inbox pages', () => {
     });
     await page('add', 15);
     expect(inboxIds()).toHaveLength(15);
-    expect(notifications()).toMatchObject({ notificationLoadMore: true, notificationFirstItem: 15 });
+    expect(notifications()).toMatchObject({
+      notificationLoadMore: true,
+      notificationFirstItem: 15,
+    });
     expect(globalStore.getState().app.sncakbarMessage).toBeUndefined();
   });
 });
@@ -139,7 +151,11 @@ describe('reading a notification', () => {
   it.each<[string, () => Promise<unknown>, unknown[]]>([
     [
       'a refusal',
-      () => server().fault({ route: READ, envelope: { statusCode: 500, message: REFUSED, result: null } }),
+      () =>
+        server().fault({
+          route: READ,
+          envelope: { statusCode: 500, message: REFUSED, result: null },
+        }),
       [['snackbar', 'error', REFUSED]],
     ],
     ...transportFailureRows().map(
@@ -149,15 +165,18 @@ describe('reading a notification', () => {
         reported,
       ],
     ),
-  ])('takes the record out of the queue after %s, leaving the count and the inbox', async (_case, arrange, reported) => {
-    await page('set', 0);
-    globalStore.dispatch(addNotificationsModalAC(queued(NEWEST)));
-    await arrange();
-    expect(await runTask(readNotificationACS({ pushNotificationId: NEWEST }))).toEqual(reported);
-    await until(() => notifications().notificationsModal.length === 0);
-    expect(notifications().numberOfUnreadNotifications).toBe(UNREAD);
-    expect(notifications().notificationList?.notifications?.[0].isRead).toBe(false);
-  });
+  ])(
+    'takes the record out of the queue after %s, leaving the count and the inbox',
+    async (_case, arrange, reported) => {
+      await page('set', 0);
+      globalStore.dispatch(addNotificationsModalAC(queued(NEWEST)));
+      await arrange();
+      expect(await runTask(readNotificationACS({ pushNotificationId: NEWEST }))).toEqual(reported);
+      await until(() => notifications().notificationsModal.length === 0);
+      expect(notifications().numberOfUnreadNotifications).toBe(UNREAD);
+      expect(notifications().notificationList?.notifications?.[0].isRead).toBe(false);
+    },
+  );
 
   it('still takes the record of a read out of the queue when a newer read cancels it', async () => {
     await page('set', 0);
@@ -172,7 +191,9 @@ describe('reading a notification', () => {
     // The first answer still comes, and is dropped.
     await pause(400);
 
-    const marked = seen.filter((action) => action.type === NotificationsConstants.MARK_NOTIFICATIONS_AS_READ);
+    const marked = seen.filter(
+      (action) => action.type === NotificationsConstants.MARK_NOTIFICATIONS_AS_READ,
+    );
     expect(marked.map((action) => 'payload' in action && action.payload)).toEqual([[7039]]);
     expect(globalStore.getState().app.loadingActions).toEqual([]);
   });
@@ -184,7 +205,11 @@ describe('marking all read', () => {
     seen.length = 0;
     await runTask(markAllNotificationsAsReadACS());
     const after = seen
-      .filter((action) => action.type !== AppConstants.ADD_LOADING_ACTION && action.type !== AppConstants.REMOVE_LOADING_ACTION)
+      .filter(
+        (action) =>
+          action.type !== AppConstants.ADD_LOADING_ACTION &&
+          action.type !== AppConstants.REMOVE_LOADING_ACTION,
+      )
       .map((action) => action.type);
     expect(after).toEqual([
       NotificationsConstants.MARK_ALL_NOTIFICATIONS_AS_READ,
@@ -193,7 +218,9 @@ describe('marking all read', () => {
       AppConstants.SET_SNACKBAR_MESSAGE,
     ]);
     expect(notifications().numberOfUnreadNotifications).toBe(0);
-    expect(notifications().notificationList?.notifications?.every((item) => item.isRead)).toBe(true);
+    expect(notifications().notificationList?.notifications?.every((item) => item.isRead)).toBe(
+      true,
+    );
     expect(globalStore.getState().app.sncakbarMessage).toEqual({
       message: NotificationMessages.allRead,
       type: 'ok',
@@ -203,10 +230,17 @@ describe('marking all read', () => {
 
   it('leaves the count and the inbox after a refusal, and says why', async () => {
     await page('set', 0);
-    await server().fault({ route: MARK_ALL, envelope: { statusCode: 500, message: REFUSED, result: null } });
-    expect(await runTask(markAllNotificationsAsReadACS())).toEqual([['snackbar', 'error', REFUSED]]);
+    await server().fault({
+      route: MARK_ALL,
+      envelope: { statusCode: 500, message: REFUSED, result: null },
+    });
+    expect(await runTask(markAllNotificationsAsReadACS())).toEqual([
+      ['snackbar', 'error', REFUSED],
+    ]);
     expect(notifications().numberOfUnreadNotifications).toBe(UNREAD);
-    expect(notifications().notificationList?.notifications?.filter((item) => !item.isRead)).toHaveLength(UNREAD);
+    expect(
+      notifications().notificationList?.notifications?.filter((item) => !item.isRead),
+    ).toHaveLength(UNREAD);
   });
 });
 
@@ -215,7 +249,9 @@ describe('the push-token report', () => {
 
   const report = async () => {
     seen.length = 0;
-    globalStore.dispatch(updatePushNotificationTokenACS({ pushNotificationServiceTokenInfo: info }));
+    globalStore.dispatch(
+      updatePushNotificationTokenACS({ pushNotificationServiceTokenInfo: info }),
+    );
     await untilCalls(PUSH_TOKEN, 1);
     // Long enough for a slow answer, and for the spinner, were there one.
     await pause(700);
@@ -225,18 +261,29 @@ describe('the push-token report', () => {
     await server().fault({ route: PUSH_TOKEN, delayMs: 600 });
     await report();
     expect(await bodiesOf(PUSH_TOKEN)).toEqual([{ pushNotificationServiceTokenInfo: info }]);
-    expect(seen.map((action) => action.type)).toEqual([NotificationsConstants.UPDATE_PUSH_NOTIFICATION_TOKEN]);
+    expect(seen.map((action) => action.type)).toEqual([
+      NotificationsConstants.UPDATE_PUSH_NOTIFICATION_TOKEN,
+    ]);
   });
 
   it.each([
     ['a refusal', { envelope: { statusCode: 500, message: REFUSED, result: null } }, []],
-    ['an HTTP error', { status: 500, envelope: { statusCode: 500, message: REFUSED, result: null } }, [REFUSED]],
+    [
+      'an HTTP error',
+      { status: 500, envelope: { statusCode: 500, message: REFUSED, result: null } },
+      [REFUSED],
+    ],
     ['no answer', { noAnswer: true }, []],
-  ])('adds nothing of its own to %s, and never shows the error page', async (_case, fault, messages) => {
-    await server().fault({ route: PUSH_TOKEN, ...fault });
-    await report();
-    const snackbars = seen.filter((action) => action.type === AppConstants.SET_SNACKBAR_MESSAGE);
-    expect(snackbars.map((action) => 'payload' in action && action.payload?.message)).toEqual(messages);
-    expect(globalStore.getState().app.showErrorScreen).toBe(false);
-  });
+  ])(
+    'adds nothing of its own to %s, and never shows the error page',
+    async (_case, fault, messages) => {
+      await server().fault({ route: PUSH_TOKEN, ...fault });
+      await report();
+      const snackbars = seen.filter((action) => action.type === AppConstants.SET_SNACKBAR_MESSAGE);
+      expect(snackbars.map((action) => 'payload' in action && action.payload?.message)).toEqual(
+        messages,
+      );
+      expect(globalStore.getState().app.showErrorScreen).toBe(false);
+    },
+  );
 });
