@@ -52,9 +52,15 @@ const notificationOf = (data: unknown): Notification => ({
 export const pushFake = {
   permission: { status: 'undetermined', canAskAgain: true } as Permission,
   requestAnswer: 'granted' as Permission['status'],
+  /** Makes the permission reads fail. */
+  permissionError: undefined as Error | undefined,
   /** Makes the next permission request fail. */
   requestError: undefined as Error | undefined,
+  /** While set, a permission request answers only once it resolves (the dialog stays open). */
+  requestHeld: undefined as Promise<void> | undefined,
   channels: [] as Channel[],
+  /** Makes the channel creations fail. */
+  channelError: undefined as Error | undefined,
   token: { type: 'android', data: 'fcm-device-token' } as Token,
   tokenError: undefined as Error | undefined,
   tray: [] as string[],
@@ -67,8 +73,11 @@ export const pushFake = {
   reset() {
     this.permission = { status: 'undetermined', canAskAgain: true };
     this.requestAnswer = 'granted';
+    this.permissionError = undefined;
     this.requestError = undefined;
+    this.requestHeld = undefined;
     this.channels = [];
+    this.channelError = undefined;
     this.token = { type: 'android', data: 'fcm-device-token' };
     this.tokenError = undefined;
     this.tray = [];
@@ -129,8 +138,12 @@ const subscription = <T>(listeners: Set<T>, listener: T) => {
 export const expoNotificationsModule = {
   AndroidImportance: ANDROID_IMPORTANCE,
   DEFAULT_ACTION_IDENTIFIER,
-  getPermissionsAsync: recorded('getPermissionsAsync', permissionResponse),
-  requestPermissionsAsync: recorded('requestPermissionsAsync', () => {
+  getPermissionsAsync: recorded('getPermissionsAsync', () => {
+    if (pushFake.permissionError) throw pushFake.permissionError;
+    return permissionResponse();
+  }),
+  requestPermissionsAsync: recorded('requestPermissionsAsync', async () => {
+    await pushFake.requestHeld;
     if (pushFake.requestError) throw pushFake.requestError;
     pushFake.permission = {
       status: pushFake.requestAnswer,
@@ -144,6 +157,7 @@ export const expoNotificationsModule = {
   setNotificationChannelAsync: recorded(
     'setNotificationChannelAsync',
     (id: string, input: Omit<Channel, 'id'>) => {
+      if (pushFake.channelError) throw pushFake.channelError;
       const channel = { id, ...input };
       pushFake.channels = [...pushFake.channels.filter((known) => known.id !== id), channel];
       return { ...channel };
