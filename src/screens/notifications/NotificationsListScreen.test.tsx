@@ -243,6 +243,27 @@ describe('NotificationsListScreen', () => {
     expect(globalStore.getState().app.sncakbarMessage).toEqual({ message: REFUSED, type: 'error' });
   });
 
+  it('starts afresh when the bell brings it back after Back to the other tab', async () => {
+    await openApp();
+    press('header-bell');
+    await screen.findByTestId('notifications-title');
+    await settle(200);
+    await loadMore();
+    act(() => navigationRef.goBack());
+    await screen.findByTestId('home-title');
+    await settle();
+    expect(notifications().notificationList).toBeUndefined();
+
+    press('header-bell');
+    await settle(300);
+    expect(listed()).toHaveLength(15);
+    expect(await bodiesOf(LIST)).toEqual([
+      { first: 0, rows: 15 },
+      { first: 15, rows: 15 },
+      { first: 0, rows: 15 },
+    ]);
+  });
+
   it('clears the inbox when it is left, and sends a signed-out user to the login', async () => {
     await openInbox();
     act(() => resetToTab('Home'));

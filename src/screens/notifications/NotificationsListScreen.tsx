@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { PushNotification } from '../../api/NotificationApiTypes';
@@ -73,14 +74,18 @@ export const NotificationsListScreen = ({ navigation }: Props) => {
     notificationLoadMore,
   } = useGlobalState((state) => state.notifications);
 
-  // Each visit builds the inbox afresh from its first page; nothing of it outlives the visit.
-  useEffect(() => {
-    dispatch(setNotificationListAC());
-    if (store.getState().auth.isAuthenticated) dispatch(firstPage());
-    return () => {
+  // Each visit builds the inbox afresh from its first page; nothing of it outlives the visit. A
+  // visit ends when the screen loses the focus too: Back to another tab keeps this tab's stack, and
+  // the bell then brings the same screen back.
+  useFocusEffect(
+    useCallback(() => {
       dispatch(setNotificationListAC());
-    };
-  }, [dispatch, store]);
+      if (store.getState().auth.isAuthenticated) dispatch(firstPage());
+      return () => {
+        dispatch(setNotificationListAC());
+      };
+    }, [dispatch, store]),
+  );
 
   // The spinner covers a slow request, so the pull's own indicator is released at once.
   const refresh = () => {
