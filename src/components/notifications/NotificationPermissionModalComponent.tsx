@@ -27,6 +27,23 @@ export const NotificationPermissionModalComponent = () => {
   const openSettings = () => void appSettings.open();
   const switchOff = () => dispatch(updatePushNotificationSettingsACS({ payload: false }));
 
+  const choices = [
+    {
+      testID: 'notification-permission-modal-ok',
+      style: buttons.ok,
+      textStyle: buttons.okText,
+      textKey: 'NOTIFICATION-PERMISSION-MODAL.buttons.ok',
+      onPress: openSettings,
+    },
+    {
+      testID: 'notification-permission-modal-cancel',
+      style: buttons.cancel,
+      textStyle: buttons.cancelText,
+      textKey: 'NOTIFICATION-PERMISSION-MODAL.buttons.cancel',
+      onPress: switchOff,
+    },
+  ];
+
   return (
     <ModalComponent visible dismissable={false} testID="notification-permission-modal">
       <OverlayCard
@@ -36,28 +53,13 @@ export const NotificationPermissionModalComponent = () => {
         text={t('NOTIFICATION-PERMISSION-MODAL.info')}
       >
         <View style={buttons.buttonsWrapper}>
-          <View style={buttons.buttonEqual}>
-            <PressableComponent
-              testID="notification-permission-modal-ok"
-              style={buttons.ok}
-              onPress={openSettings}
-            >
-              <AppText style={buttons.okText}>
-                {t('NOTIFICATION-PERMISSION-MODAL.buttons.ok')}
-              </AppText>
-            </PressableComponent>
-          </View>
-          <View style={buttons.buttonEqual}>
-            <PressableComponent
-              testID="notification-permission-modal-cancel"
-              style={buttons.cancel}
-              onPress={switchOff}
-            >
-              <AppText style={buttons.cancelText}>
-                {t('NOTIFICATION-PERMISSION-MODAL.buttons.cancel')}
-              </AppText>
-            </PressableComponent>
-          </View>
+          {choices.map(({ testID, style, textStyle, textKey, onPress }) => (
+            <View key={testID} style={buttons.buttonEqual}>
+              <PressableComponent testID={testID} style={style} onPress={onPress}>
+                <AppText style={textStyle}>{t(textKey)}</AppText>
+              </PressableComponent>
+            </View>
+          ))}
         </View>
       </OverlayCard>
     </ModalComponent>

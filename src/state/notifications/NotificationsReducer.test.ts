@@ -1,3 +1,4 @@
+import { frozen } from '../../../test/frozen';
 import type { NotificationListPage, PushNotification } from '../../api/NotificationApiTypes';
 import { AppReducer, initialState as appInitialState } from '../app/AppReducer';
 import type { RootAction } from '../rootAction';
@@ -17,13 +18,6 @@ import {
 } from './NotificationsReducer';
 
 // The reducer must never change the state it is given: frozen fixtures make any such write throw.
-const frozen = <T>(value: T): T => {
-  if (typeof value === 'object' && value !== null) {
-    Object.values(value).forEach(frozen);
-    Object.freeze(value);
-  }
-  return value;
-};
 
 const apply = (...actions: RootAction[]) =>
   actions.reduce<NotificationsState>(
