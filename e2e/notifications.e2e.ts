@@ -21,6 +21,13 @@ const modal = (page: Page) => page.getByTestId('notification-modal');
 const backgroundOf = (page: Page, id: number) =>
   card(page, id).evaluate((element) => getComputedStyle(element).backgroundColor);
 
+/** Signed in, with the sign-in's message closed, so that it covers nothing in the screenshots. */
+const signIn = async (page: Page) => {
+  await signInWithNewPin(page);
+  await page.getByTestId('snackbar-action').click();
+  await page.getByTestId('snackbar').waitFor({ state: 'hidden' });
+};
+
 const openInboxByBell = async (page: Page) => {
   await page.getByTestId('header-bell').click();
   await page.getByTestId('notifications-title').waitFor();
@@ -30,7 +37,7 @@ const openInboxByBell = async (page: Page) => {
 describe('the notifications of a signed-in user', () => {
   it('shows the bell with its count, the inbox page by page, a card in the modal, and mark all read', async () => {
     const page = await startApp(browser);
-    await signInWithNewPin(page);
+    await signIn(page);
     expect(await badge(page).innerText()).toBe(String(UNREAD));
     await screenshot(page, 'notifications-bell');
 
@@ -68,7 +75,7 @@ describe('the notifications of a signed-in user', () => {
 
   it('shows a push that arrives through the push service in the modal, and Close reports it read', async () => {
     const page = await startApp(browser);
-    await signInWithNewPin(page);
+    await signIn(page);
     const sent = await control.push({
       email: PRIVATE_USER.email,
       title: 'Dopuna uspešna',
@@ -89,7 +96,7 @@ describe('the notifications of a signed-in user', () => {
 
   it("switches the notifications off from the inbox: back out, and the QR button in the bell's place", async () => {
     const page = await startApp(browser);
-    await signInWithNewPin(page);
+    await signIn(page);
     await openInboxByBell(page);
     await page.getByTestId('notifications-turn-off').click();
     await page.getByTestId('header-qr').waitFor();
@@ -103,7 +110,7 @@ describe('the notifications of a signed-in user', () => {
   it('asks a user who has refused the permission for good to allow it, or to switch off', async () => {
     await control.pushPermission({ status: 'denied', canAskAgain: false });
     const page = await startApp(browser);
-    await signInWithNewPin(page);
+    await signIn(page);
     await page.getByTestId('notification-permission-modal').waitFor();
     await screenshot(page, 'notifications-permission-modal');
     await page.getByTestId('notification-permission-modal-cancel').click();
