@@ -1,4 +1,10 @@
-import { initialNotifications, type NotificationBook } from './data/notifications';
+import {
+  initialNotifications,
+  initialPushService,
+  releasePolls,
+  type NotificationBook,
+  type PushService,
+} from './data/notifications';
 import { initialUsers, type UserRecord } from './data/users';
 import type { CallLog } from './callLog';
 import type { Devices } from './devices';
@@ -20,6 +26,7 @@ export type ServerContext = {
   settings: Settings;
   users: UserRecord[];
   notifications: NotificationBook;
+  push: PushService;
   refreshTokens: RefreshTokens;
   devices: Devices;
   faults: FaultBook;
@@ -38,6 +45,7 @@ export const createContext = (options: ServerOptions): ServerContext => ({
   settings: initialSettings(options),
   users: initialUsers(),
   notifications: initialNotifications(),
+  push: initialPushService(),
   refreshTokens: new Map(),
   devices: new Map(),
   faults: new Map(),
@@ -48,6 +56,8 @@ export const resetContext = (context: ServerContext): void => {
   context.settings = initialSettings(context.options);
   context.users = initialUsers();
   context.notifications = initialNotifications();
+  releasePolls(context.push);
+  context.push = initialPushService();
   context.refreshTokens.clear();
   context.devices.clear();
   context.faults.clear();

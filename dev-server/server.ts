@@ -4,6 +4,7 @@ import { createContext } from './context';
 import { controlRoutes } from './controls';
 import { resolveOptions, type ServerOptions } from './options';
 import { routeAreas } from './routes';
+import { PUSH_DEVICE_PREFIX, pushDeviceRoutes } from './routes/notification';
 import { apiTraffic, CONTROL_PREFIX } from './traffic';
 
 export type { ServerOptions } from './options';
@@ -48,6 +49,15 @@ const acceptEmptyJsonBodies = (app: FastifyInstance) => {
       done(Object.assign(new Error('Body is not JSON'), { statusCode: 400 }), undefined);
     }
   });
+  // A POST without a body goes out from Node's HTTP client as an empty form.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, text, done) =>
+      text === ''
+        ? done(null, undefined)
+        : done(Object.assign(new Error('Body is not JSON'), { statusCode: 415 }), undefined),
+  );
 };
 
 /** The stand-in server, ready to listen. */
@@ -72,6 +82,7 @@ export const buildServer = async (given: Partial<ServerOptions> = {}): Promise<F
   });
   app.addHook('preHandler', apiTraffic(context));
   await app.register(controlRoutes(context), { prefix: CONTROL_PREFIX });
+  await app.register(pushDeviceRoutes(context), { prefix: PUSH_DEVICE_PREFIX });
   await app.register(
     async (api) => {
       for (const registerArea of routeAreas) registerArea(api, context);

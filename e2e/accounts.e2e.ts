@@ -7,8 +7,11 @@ import {
   dismissTestNotice,
   launchBrowser,
   openPhone,
+  PIN,
+  pinTitle,
   screenshot,
   startApp,
+  typePin,
   webUrl,
 } from './browser';
 
@@ -19,18 +22,6 @@ beforeAll(async () => {
 });
 afterAll(() => browser.close());
 beforeEach(() => control.reset());
-
-const PIN = '246810';
-
-// The sixth box takes one PIN a second, as a person types.
-const typePin = async (page: Page, pin: string) => {
-  await page.waitForTimeout(1100);
-  await page.getByTestId('pincode-box-0').click();
-  for (const digit of pin) await page.keyboard.press(digit);
-};
-
-const pinTitle = (page: Page, mode: 'kreiranje' | 'unos') =>
-  page.getByTestId('pincode-title').getByText(textOf('1', `PINKOD-PAGE.titles.${mode}`));
 
 /** From a signed-out, not enrolled app: the password login, up to the PIN creation. */
 const passwordLogin = async (page: Page, user: SampleUser = PRIVATE_USER) => {
@@ -171,7 +162,8 @@ describe('the sign-in screens', () => {
     const page = await startApp(browser);
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
-    // This account has its notifications off; the browser refuses them.
+    // This account has its notifications off; the user refuses them.
+    await control.pushPermission({ status: 'undetermined', canAskAgain: true, answer: 'denied' });
     await enrolAndSignIn(page, BUSINESS_USER);
     await page.getByTestId('tab-profile').click();
     await page.getByTestId('user-profile-notifications').click();

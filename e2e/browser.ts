@@ -1,7 +1,9 @@
 import { mkdirSync } from 'fs';
 import { join } from 'path';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { PRIVATE_USER, type SampleUser } from '../test/samples';
 import { standInClient } from '../test/standInServer';
+import { textOf } from '../test/translations';
 import { e2ePorts } from './ports';
 
 export const webUrl = `http://127.0.0.1:${e2ePorts().web}`;
@@ -57,4 +59,29 @@ export const startApp = async (
 export const dismissTestNotice = async (page: Page) => {
   await page.getByTestId('test-environment-continue').click({ timeout: 10000 });
   await page.getByTestId('test-environment-continue').waitFor({ state: 'hidden' });
+};
+
+export const PIN = '246810';
+
+// The sixth box takes one PIN a second, as a person types.
+export const typePin = async (page: Page, pin: string) => {
+  await page.waitForTimeout(1100);
+  await page.getByTestId('pincode-box-0').click();
+  for (const digit of pin) await page.keyboard.press(digit);
+};
+
+export const pinTitle = (page: Page, mode: 'kreiranje' | 'unos') =>
+  page.getByTestId('pincode-title').getByText(textOf('1', `PINKOD-PAGE.titles.${mode}`));
+
+/** From a signed-out, not enrolled app: the password login, a new PIN and the PIN login, to Home. */
+export const signInWithNewPin = async (page: Page, user: SampleUser = PRIVATE_USER) => {
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('login-email').fill(user.email);
+  await page.getByTestId('login-password').fill(user.password);
+  await page.getByTestId('login-submit').click();
+  await pinTitle(page, 'kreiranje').waitFor();
+  await typePin(page, PIN);
+  await pinTitle(page, 'unos').waitFor();
+  await typePin(page, PIN);
+  await page.getByTestId('home-title').waitFor();
 };

@@ -19,6 +19,8 @@
  *   - `user` (the private sample user unless given): who is signed in before each case;
  *     `setUp`: any other steps before the trigger is made;
  *   - `endsOn` (only for a worker without a loading entry): the actions with which it ends;
+ *   - `runsEnded` (only for a worker that has no loading entry and puts nothing at its end): how
+ *     many of its runs have ended so far;
  *   - `withoutSession` (for a worker that ends the session before its call): its request carries no
  *     token, so a 401 cannot be mended and the faults that need a refresh are left out.
  * A row runs one case for each fault, in the table's order: the plain answer first, as the faults
@@ -30,6 +32,7 @@ import { join } from 'path';
 import { take } from 'redux-saga/effects';
 import { DEV_RECAPTCHA_TOKEN } from '../dev-server/recaptcha';
 import * as AccountApi from '../src/api/AccountApi';
+import * as NotificationApi from '../src/api/NotificationApi';
 import { apiClient } from '../src/api/apiClient';
 import { ApiRoutes } from '../src/api/ApiRoutes';
 import type { TagInfo } from '../src/api/TagApiTypes';
@@ -46,7 +49,12 @@ import { getPriceListACS } from '../src/state/calculateToll/actions/getPriceList
 import { getRoadsACS } from '../src/state/calculateToll/actions/getRoadsACS';
 import { getContactDataACS } from '../src/state/contactData/actions/getContactDataACS';
 import { globalStore, sagaMiddleware } from '../src/state/globalStore';
+import { getNotificationListACS } from '../src/state/notifications/actions/getNotificationListACS';
+import { markAllNotificationsAsReadACS } from '../src/state/notifications/actions/markAllNotificationsAsReadACS';
+import { readNotificationACS } from '../src/state/notifications/actions/readNotificationACS';
 import { updatePushNotificationSettingsACS } from '../src/state/notifications/actions/updatePushNotificationSettingsACS';
+import { updatePushNotificationTokenACS } from '../src/state/notifications/actions/updatePushNotificationTokenACS';
+import { NotificationsConstants } from '../src/state/notifications/NotificationsConstants';
 import { getRoadStatusDataACS } from '../src/state/roadStatusData/actions/getRoadStatusDataACS';
 import type { RootAction } from '../src/state/rootAction';
 import { getSellingPlacesInfoACS } from '../src/state/sellingPlacesInfo/actions/getSellingPlacesInfoACS';
@@ -101,6 +109,7 @@ type WorkerRow = {
   user?: string;
   setUp?: (server: StandInServer) => Promise<void> | void;
   endsOn?: string[];
+  runsEnded?: () => number;
   withoutSession?: boolean;
 };
 
@@ -120,6 +129,16 @@ const historySearch = () => {
     tagName: FLEET_TAG.tagName,
   };
 };
+
+// The push-token task starts no timer and puts nothing: it ends when its request does.
+let pushTokenReportsEnded = 0;
+const sendPushToken = NotificationApi.UpdatePushNotificationToken;
+jest
+  .spyOn(NotificationApi, 'UpdatePushNotificationToken')
+  .mockImplementation((body) => sendPushToken(body).finally(() => void pushTokenReportsEnded++));
+
+/** The newest of the private user's unread notifications. */
+const UNREAD_NOTIFICATION = 7040;
 
 const typedLogin = () => ({
   Username: encryptUsingAES256(PRIVATE_USER.email),
@@ -221,6 +240,35 @@ const workers: WorkerRow[] = [
     },
     trigger: ({ succeeded }) =>
       updatePushNotificationSettingsACS({ payload: true, callback: succeeded }),
+  },
+  {
+    name: 'updatePushNotificationTokenSaga',
+    route: ApiRoutes.UPDATE_PUSH_NOTIFICATION_TOKEN,
+    trigger: () =>
+      updatePushNotificationTokenACS({
+        pushNotificationServiceTokenInfo: { deviceType: 'android', token: 'fcm-renewed-token' },
+      }),
+    runsEnded: () => pushTokenReportsEnded,
+  },
+  {
+    name: 'getNotificationListSaga',
+    route: ApiRoutes.GET_NOTIFICATION_LIST,
+    trigger: () =>
+      getNotificationListACS({ action: 'set', dto: { first: 0, rows: ROWS_PER_PAGE } }),
+    success: storesSomething(NotificationsConstants.SET_NOTIFICATION_LIST),
+  },
+  {
+    name: 'readNotificationSaga',
+    route: ApiRoutes.READ_NOTIFICATION,
+    trigger: () => readNotificationACS({ pushNotificationId: UNREAD_NOTIFICATION }),
+    success: (action) => action.type === NotificationsConstants.MARK_NOTIFICATIONS_AS_READ,
+  },
+  {
+    name: 'markAllNotificationsAsReadSaga',
+    route: ApiRoutes.MARK_ALL_NOTIFICATIONS_AS_READ,
+    trigger: () => markAllNotificationsAsReadACS(),
+    success: (action) =>
+      action.type === NotificationsConstants.MARK_ALL_NOTIFICATIONS_AS_READ_LOCALLY,
   },
   {
     name: 'getTagListSaga',
@@ -553,6 +601,7 @@ const waitFor = async (condition: () => boolean, what: string, timeoutMs = 4000)
 };
 
 const endsOf = (worker: WorkerRow, type: string) =>
+  worker.runsEnded?.() ??
   actions.filter((action) =>
     worker.endsOn
       ? worker.endsOn.includes(action.type)
@@ -607,13 +656,14 @@ const runCase = async (worker: WorkerRow, fault: Fault) => {
         () => 'failed',
       )
     : undefined;
+  const endedBefore = worker.runsEnded?.() ?? 0;
   dispatchForeign(trigger);
   let spinnerShown = false;
   if (fault.slow) {
     jest.advanceTimersByTime(600);
     spinnerShown = globalStore.getState().app.loadingActions.includes(trigger.type);
   }
-  await waitFor(() => endsOf(worker, trigger.type) > 0, `the end of ${worker.name}`);
+  await waitFor(() => endsOf(worker, trigger.type) > endedBefore, `the end of ${worker.name}`);
   jest.useRealTimers();
   const runActions = [...actions];
   return {
@@ -670,7 +720,7 @@ describe.each(workers)('$name', (worker) => {
       expect(runActions.filter(hasPoison)).toEqual([]);
     }
     if (fault.verdict === 'as plain') expect(outcome).toEqual(await plainOutcomeOf(worker));
-    if (fault.slow && !worker.endsOn) expect(spinnerShown).toBe(true);
+    if (fault.slow && !worker.endsOn && !worker.runsEnded) expect(spinnerShown).toBe(true);
     if (fault.parallel) {
       expect(besideStatus).toBe(200);
       expect(await server().calls(ApiRoutes.REFRESH_TOKEN)).toHaveLength(1);
@@ -678,8 +728,12 @@ describe.each(workers)('$name', (worker) => {
 
     // The watcher still answers the next trigger.
     actions.length = 0;
+    const endedBefore = worker.runsEnded?.() ?? 0;
     dispatchForeign(trigger);
-    await waitFor(() => endsOf(worker, trigger.type) > 0, `the next run of ${worker.name}`);
+    await waitFor(
+      () => endsOf(worker, trigger.type) > endedBefore,
+      `the next run of ${worker.name}`,
+    );
     expect(globalStore.getState().app.loadingActions).toEqual([]);
   });
 });

@@ -34,6 +34,24 @@ export type Answer = {
   body: unknown;
 };
 
+/**
+ * A notification for an account: it enters the inbox, and reaches the devices that reported a
+ * push token while the account has its notifications on; `tapped`, as a tap on it in the tray.
+ */
+export type PushControl = {
+  email: string;
+  title: string;
+  message: string;
+  icon?: string;
+  tapped?: boolean;
+};
+
+export type PushPermissionControl = {
+  status?: 'granted' | 'denied' | 'undetermined';
+  canAskAgain?: boolean;
+  answer?: 'granted' | 'denied';
+};
+
 type SendOptions = { body?: unknown; headers?: Record<string, string> };
 
 const parsed = (text: string): unknown => {
@@ -88,6 +106,11 @@ export const standInClient = (base: string) => {
       (await post('session', { email })) as { token: string; refreshToken: string },
     decrypt: async (text: string) => (await post('decrypt', { text })).plain as string,
     calls: async (route?: string) => (await post('calls', { route })) as unknown as LoggedCall[],
+    /** Sends the account a notification, as the server's push does (see `PushControl`). */
+    push: async (notification: PushControl) =>
+      (await post('push', notification)) as { id: number; devices: number },
+    /** The web build's device: its notification permission and the answer to a request. */
+    pushPermission: (permission: PushPermissionControl) => post('push-permission', permission),
   };
 };
 

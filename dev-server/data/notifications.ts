@@ -234,3 +234,110 @@ export const initialNotifications = (now = Date.now()): NotificationBook =>
       { pushEnabled: account.pushEnabled, notifications: recordsOf(account, now), pushTokens: [] },
     ]),
   );
+
+/** What the stand-in push service hands a device: a push that arrives, or a tap on one. */
+export type PushEvent = { kind: 'push' | 'tap'; data: Record<string, string> };
+
+export type PushPermission = {
+  status: 'granted' | 'denied' | 'undetermined';
+  canAskAgain: boolean;
+};
+
+/** A device's undelivered events, and the poll that waits for them, if one does. */
+type PushInbox = { events: PushEvent[]; waiting?: (events: PushEvent[]) => void };
+
+/**
+ * The phones' push service and permission dialog, which a browser lacks, as the web build's
+ * development twin finds them here: the permission state and the answer to a permission request
+ * (as a test or the demo sets them), and the events sent to each push token.
+ */
+export type PushService = {
+  permission: PushPermission;
+  /** What the user answers the system's permission dialog. */
+  requestAnswer: 'granted' | 'denied';
+  inboxes: Map<string, PushInbox>;
+};
+
+// A token whose page has gone keeps only its latest events.
+const MOST_EVENTS_KEPT = 20;
+
+/** The demo's device allows notifications, so that a signed-in user gets pushes at once. */
+export const initialPushService = (): PushService => ({
+  permission: { status: 'granted', canAskAgain: true },
+  requestAnswer: 'granted',
+  inboxes: new Map(),
+});
+
+const inboxOf = (service: PushService, token: string): PushInbox => {
+  let inbox = service.inboxes.get(token);
+  if (!inbox) {
+    inbox = { events: [] };
+    service.inboxes.set(token, inbox);
+  }
+  return inbox;
+};
+
+/** Hands the event to the poll that waits for this token, or keeps it for the next one. */
+export const sendPushEvent = (service: PushService, token: string, event: PushEvent): void => {
+  const inbox = inboxOf(service, token);
+  if (inbox.waiting) {
+    const answer = inbox.waiting;
+    inbox.waiting = undefined;
+    answer([event]);
+    return;
+  }
+  inbox.events = [...inbox.events, event].slice(-MOST_EVENTS_KEPT);
+};
+
+/**
+ * The events for this token: those kept, at once, or else the next one sent within `waitMs`
+ * (none after that). A newer poll of the token answers the older one with none.
+ */
+export const nextPushEvents = (
+  service: PushService,
+  token: string,
+  waitMs: number,
+): Promise<PushEvent[]> => {
+  const inbox = inboxOf(service, token);
+  if (inbox.events.length > 0) {
+    const events = inbox.events;
+    inbox.events = [];
+    return Promise.resolve(events);
+  }
+  inbox.waiting?.([]);
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      if (inbox.waiting === answer) inbox.waiting = undefined;
+      resolve([]);
+    }, waitMs);
+    timer.unref();
+    const answer = (events: PushEvent[]) => {
+      clearTimeout(timer);
+      resolve(events);
+    };
+    inbox.waiting = answer;
+  });
+};
+
+/** Answers every waiting poll with no events, as when the service is reset. */
+export const releasePolls = (service: PushService): void => {
+  for (const inbox of service.inboxes.values()) {
+    inbox.waiting?.([]);
+    inbox.waiting = undefined;
+  }
+};
+
+/** The data of a push as the push service carries it: every value a text. */
+export const pushDataOf = ({
+  id,
+  title,
+  message,
+  icon,
+  sentAt,
+}: NotificationRecord): Record<string, string> => ({
+  id: String(id),
+  title,
+  message,
+  ...(icon ? { icon } : {}),
+  dateTime: notificationDateOf(sentAt),
+});

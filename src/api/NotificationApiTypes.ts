@@ -17,5 +17,14 @@ export type PushNotificationSettingsBody = {
   pushNotificationServiceTokenInfo?: PushNotificationServiceTokenInfo;
 };
 
+export type PushNotificationTokenBody = {
+  pushNotificationServiceTokenInfo: PushNotificationServiceTokenInfo;
+};
+
 /** `first` is the offset, from 0; `rows` the page size. */
 export type NotificationListQuery = { first: number; rows: number };
+
+export type ReadNotificationBody = { pushNotificationId: number };
+
+/** The `result` of a read: the account's unread count after it. */
+export type ReadNotificationResult = { numberOfUnreadNotifications: number };

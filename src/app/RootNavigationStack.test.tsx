@@ -3,7 +3,8 @@ import { DeviceEventEmitter, Linking } from 'react-native';
 import { netInfoFake } from '../../test/fakes/netInfo';
 import { secureStoreFake } from '../../test/fakes/secureStore';
 import { renderWithApp, settle, startTranslations } from '../../test/renderWithApp';
-import { FREE_CONTRACT } from '../../test/samples';
+import { signIn } from '../../test/runTask';
+import { FREE_CONTRACT, PRIVATE_USER } from '../../test/samples';
 import { standInServerForEachTest } from '../../test/standInServer';
 import { testExpoConfig } from '../../test/testConfig';
 import { textOf } from '../../test/translations';
@@ -13,6 +14,7 @@ import { setErrorScreenVisibilityAC } from '../state/app/actions/setErrorScreenV
 import { setSnackbarMessageAC } from '../state/app/actions/setSnackbarMessageAC';
 import { setTranslationLoadAC } from '../state/app/actions/setTranslationLoadAC';
 import { setUpdateInfoAC } from '../state/app/actions/setUpdateInfoAC';
+import { setAuthenticatedAC } from '../state/auth/actions/setAuthenticatedAC';
 import { globalStore } from '../state/globalStore';
 import { setTagListAC } from '../state/tag/actions/setTagListAC';
 import { setMonriProcessInfoAC } from '../state/tagCharge/actions/setMonriProcessInfoAC';
@@ -130,6 +132,7 @@ describe('the tabs', () => {
 
 describe('the error page', () => {
   it("resets the whole app to Home from a screen deep in a tab's stack", async () => {
+    await signIn(server(), PRIVATE_USER.email);
     await open();
     act(() => resetToTab('Profile', 'NotificationsListScreen'));
     await screen.findByTestId('notifications-title');
@@ -143,6 +146,9 @@ describe('the error page', () => {
     expect(navigation().tab).toBe('Home');
     expect(globalStore.getState().app.showErrorScreen).toBe(false);
     expect(screen.queryByTestId('error-screen')).toBeNull();
+    act(() => {
+      globalStore.dispatch(setAuthenticatedAC(false));
+    });
   });
 
   it('hides the offline notice while it is up, which comes back afterwards', async () => {

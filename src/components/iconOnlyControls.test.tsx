@@ -59,7 +59,7 @@ describe.each([
     28,
     'PRISTUPACNOST.skenirajQrKod',
   ],
-  ['the header bell', signedInHeader, 'header-bell', 28, 'PRISTUPACNOST.obavestenja'],
+  ['the header bell', signedInHeader, 'header-bell', 35, 'PRISTUPACNOST.obavestenja'],
 ])('%s', (_control, draw, testID, iconSize, labelKey) => {
   it('is a button named in the language in force', () => {
     draw();

@@ -1,4 +1,10 @@
 import type { NotificationListPage, PushNotification } from '../../api/NotificationApiTypes';
+import {
+  addCountedPage,
+  setCountedPage,
+  type CountedList,
+  type Paging,
+} from '../paging/countedPages';
 import { replaceField, type FieldOfType } from '../replaceField';
 import type { RootAction } from '../rootAction';
 import type { NotificationsAction } from './NotificationsActions';
@@ -31,6 +37,34 @@ const fieldOfType: FieldOfType<NotificationsState, NotificationsAction> = {
   [NotificationsConstants.SET_NUMBER_OF_UNREAD_NOTIFICATIONS]: 'numberOfUnreadNotifications',
 };
 
+const inbox: CountedList<NotificationListPage, PushNotification> = {
+  itemsOf: (page) => page.notifications,
+  pageOf: (totalCount, notifications) => ({ totalCount, notifications }),
+};
+
+const withInbox = (
+  state: NotificationsState,
+  paging: Paging<NotificationListPage>,
+): NotificationsState => ({
+  ...state,
+  notificationList: paging.list,
+  notificationLoadMore: paging.loadMore,
+  notificationFirstItem: paging.firstItem,
+});
+
+// The read marks change the loaded inbox only; the unread count follows the server's answers.
+const markedRead = (
+  state: NotificationsState,
+  isMarked: (notification: PushNotification) => boolean,
+): NotificationsState => {
+  const list = state.notificationList;
+  if (!list) return state;
+  const notifications = list.notifications?.map((notification) =>
+    isMarked(notification) ? { ...notification, isRead: true } : notification,
+  );
+  return { ...state, notificationList: { ...list, notifications } };
+};
+
 const withoutFirstOfId = (queue: PushNotification[], id: number) => {
   const index = queue.findIndex((notification) => notification.id === id);
   return index === -1 ? queue : [...queue.slice(0, index), ...queue.slice(index + 1)];
@@ -54,6 +88,16 @@ export const NotificationsReducer = (
     }
     case NotificationsConstants.DELETE_ALL_NOTIFICATIONS_MODAL:
       return { ...state, notificationsModal: [] };
+    case NotificationsConstants.SET_NOTIFICATION_LIST:
+      return withInbox(state, setCountedPage(inbox, action.payload));
+    case NotificationsConstants.ADD_TO_NOTIFICATION_LIST:
+      return withInbox(state, addCountedPage(inbox, state.notificationList, action.payload));
+    case NotificationsConstants.MARK_NOTIFICATIONS_AS_READ: {
+      const ids = new Set(action.payload);
+      return markedRead(state, (notification) => ids.has(notification.id));
+    }
+    case NotificationsConstants.MARK_ALL_NOTIFICATIONS_AS_READ_LOCALLY:
+      return markedRead(state, () => true);
   }
   return replaceField(state, fieldOfType, action);
 };

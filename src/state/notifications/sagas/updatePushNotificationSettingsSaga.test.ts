@@ -89,13 +89,31 @@ describe('the push-notification switch', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
-  it('shows the error page and sends nothing when the push token cannot be read', async () => {
+  it('shows the error page and sends nothing when the push token cannot be read to switch on', async () => {
     pushFake.tokenError = new Error('no token');
     expect(await switchTo({ payload: true })).toMatchObject({
       enabled: false,
       errorScreen: true,
       bodies: [],
     });
+  });
+
+  it.each<[string, () => void]>([
+    ['the push token cannot be read', () => (pushFake.tokenError = new Error('no token'))],
+    ['the channel cannot be created', () => (pushFake.channelError = new Error('no channel'))],
+  ])('switches off without the token when %s', async (_case, breakPush) => {
+    globalStore.dispatch(setNotificationEnabledAC(true));
+    breakPush();
+    await answer(200, SWITCHED, 0);
+    const callback = jest.fn();
+    expect(await switchTo({ payload: false, callback })).toEqual({
+      enabled: false,
+      unread: 0,
+      snackbar: { message: SWITCHED, type: 'ok' },
+      errorScreen: false,
+      bodies: [{ notificationEnabled: false }],
+    });
+    expect(callback).toHaveBeenCalledTimes(1);
   });
 
   it.each(malformedAnswers)(
