@@ -4,6 +4,7 @@ import { createContext } from './context';
 import { controlRoutes } from './controls';
 import { resolveOptions, type ServerOptions } from './options';
 import { routeAreas } from './routes';
+import { mapFileRoutes, STATIC_PREFIX } from './routes/mapFiles';
 import { apiTraffic, CONTROL_PREFIX } from './traffic';
 
 export type { ServerOptions } from './options';
@@ -72,6 +73,7 @@ export const buildServer = async (given: Partial<ServerOptions> = {}): Promise<F
   });
   app.addHook('preHandler', apiTraffic(context));
   await app.register(controlRoutes(context), { prefix: CONTROL_PREFIX });
+  await app.register(mapFileRoutes, { prefix: STATIC_PREFIX });
   await app.register(
     async (api) => {
       for (const registerArea of routeAreas) registerArea(api, context);
