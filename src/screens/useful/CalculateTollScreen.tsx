@@ -156,7 +156,12 @@ export const CalculateTollScreen = ({ navigation }: Props) => {
   return (
     <ScreenLayout navigation={navigation}>
       <ScrollView testID="calculate-toll" contentContainerStyle={[screens.screen, styles.content]}>
-        <MaterialCommunityIcons name="car" size={60} color={Colors.RED} style={screens.screenIcon} />
+        <MaterialCommunityIcons
+          name="car"
+          size={60}
+          color={Colors.RED}
+          style={screens.screenIcon}
+        />
         <AppText style={screens.pageTitle}>{t('IZRACUNAJ-PUTARINU-PAGE.page-title')}</AppText>
         <AppText style={screens.screenDescription}>{t('IZRACUNAJ-PUTARINU-PAGE.info')}</AppText>
 
@@ -210,7 +215,12 @@ export const CalculateTollScreen = ({ navigation }: Props) => {
         </AppText>
         <View style={styles.categories}>
           {categories.map((item) =>
-            renderCategoryButton(String(item.sifraZaPrikaz ?? ''), category, item.kategorijaId, setCategory),
+            renderCategoryButton(
+              String(item.sifraZaPrikaz ?? ''),
+              category,
+              item.kategorijaId,
+              setCategory,
+            ),
           )}
         </View>
 

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { StyleSheet } from 'react-native';
 import type { SellingPlace } from '../../api/UsefulInfoApiTypes';
 import { MapWebView } from '../../platform/mapWebView';
@@ -45,9 +53,6 @@ export const SellingPlacesMapComponent = ({ ref, selectSellingPlace, testID }: P
     }
   }, [pageLoaded, record]);
 
-  const selectWebViewMarker = (value: SellingPlace['value']) =>
-    send({ type: 'selectMarker', content: value });
-
   useImperativeHandle(
     ref,
     () => ({
@@ -55,7 +60,7 @@ export const SellingPlacesMapComponent = ({ ref, selectSellingPlace, testID }: P
         // Loosely: the page may post a numeric text for a number.
         // eslint-disable-next-line eqeqeq
         const known = record?.prodajnaMesta.some((place) => place.value == value);
-        if (pageLoaded && known) selectWebViewMarker(value);
+        if (pageLoaded && known) send({ type: 'selectMarker', content: value });
       },
     }),
     [pageLoaded, record],

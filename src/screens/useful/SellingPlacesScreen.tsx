@@ -52,13 +52,12 @@ export const SellingPlacesScreen = ({ navigation }: Props) => {
   );
 
   // Only a change of the chosen place moves the map, not a new record.
-  const recordNow = useRef(record);
-  recordNow.current = record;
   useEffect(() => {
     if (chosen === null) return;
-    const place = recordNow.current?.prodajnaMesta.find((candidate) => candidate.value === chosen);
+    const places = store.getState().sellingPlacesInfo.sellingPlacesInfo?.prodajnaMesta ?? [];
+    const place = places.find((candidate) => candidate.value === chosen);
     if (place?.koordinate) map.current?.selectMarker(chosen);
-  }, [chosen]);
+  }, [chosen, store]);
 
   const onSelectSellingPlaceOnMap = useCallback(
     (id: number) => setChosen((current) => (id !== current ? id : current)),

@@ -41,6 +41,7 @@ export const newsOfTab = (news: RoadNews[], tabs: SectionTab[], index: number): 
   const tab = tabs[index];
   if (index === 0 || !tab) return news;
   return news.filter(
-    (item) => item.naplatnaStanicaUlazId === tab.entryId && item.naplatnaStanicaIzlazId === tab.exitId,
+    (item) =>
+      item.naplatnaStanicaUlazId === tab.entryId && item.naplatnaStanicaIzlazId === tab.exitId,
   );
 };
