@@ -170,7 +170,9 @@ describe('RoadStatusScreen', () => {
     renderUseful(route);
     await settle();
     expect(screen.queryByTestId(root)).toBeNull();
-    act(() => navigationRef.navigate('Useful' as never, { screen: 'UsefulHome' } as never));
+    act(() =>
+      (navigationRef.navigate as (...args: unknown[]) => void)('Useful', { screen: 'UsefulHome' }),
+    );
     await waitFor(() => expect(screen.getByTestId('useful-menu')).toBeTruthy());
   });
 });

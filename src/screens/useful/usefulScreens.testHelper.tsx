@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { AppText } from '../../components/AppText';
 import { renderWithApp, settle, startTranslations } from '../../../test/renderWithApp';
 import { standInServerForEachTest } from '../../../test/standInServer';
@@ -19,26 +20,36 @@ const Profile = () => <AppText testID="profile">Profile</AppText>;
 
 /**
  * The Useful tab above "Home", its stack open at `screen` above the menu (as the menu opens it)
- * or alone (as a home card or the header's button opens it), in a real navigation container.
+ * or alone (as a home card or the header's button opens it), in a real navigation container;
+ * `header` stands above it.
  */
-export const renderUseful = (screenName: string, { aboveMenu = false } = {}) => {
+export const renderUseful = (
+  screenName: string,
+  { aboveMenu = false, header }: { aboveMenu?: boolean; header?: ReactElement } = {},
+) => {
   const routes = aboveMenu
     ? [{ name: 'UsefulHome' }, { name: screenName }]
     : [{ name: screenName }];
   return renderWithApp(
-    <NavigationContainer
-      ref={navigationRef as never}
-      initialState={{
-        index: 1,
-        routes: [{ name: 'Home' }, { name: 'Useful', state: { index: routes.length - 1, routes } }],
-      }}
-    >
-      <RootStack.Navigator screenOptions={{ headerShown: false }}>
-        <RootStack.Screen name="Home" component={Home} />
-        <RootStack.Screen name="Useful" component={UsefulNavigationStack} />
-        <RootStack.Screen name="Profile" component={Profile} />
-      </RootStack.Navigator>
-    </NavigationContainer>,
+    <>
+      {header}
+      <NavigationContainer
+        ref={navigationRef as never}
+        initialState={{
+          index: 1,
+          routes: [
+            { name: 'Home' },
+            { name: 'Useful', state: { index: routes.length - 1, routes } },
+          ],
+        }}
+      >
+        <RootStack.Navigator screenOptions={{ headerShown: false }}>
+          <RootStack.Screen name="Home" component={Home} />
+          <RootStack.Screen name="Useful" component={UsefulNavigationStack} />
+          <RootStack.Screen name="Profile" component={Profile} />
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </>,
   );
 };
 
