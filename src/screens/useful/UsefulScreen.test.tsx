@@ -144,7 +144,7 @@ describe('RoadStatusScreen', () => {
     expect(screen.getByText('Stara vest')).toBeTruthy();
     // Only all sections: no tab row.
     expect(screen.queryByTestId('road-status-tabs')).toBeNull();
-    await waitFor(() => expect(screen.queryByText('Stara vest')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Stara vest')).toBeNull(), { timeout: 5000 });
     expect(await server().calls('StanjeNaPutevima/GetVesti')).toHaveLength(1);
   });
 

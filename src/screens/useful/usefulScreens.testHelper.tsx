@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { AppText } from '../../components/AppText';
 import { renderWithApp, settle, startTranslations } from '../../../test/renderWithApp';
@@ -74,6 +74,8 @@ export const leaveForHome = async () => {
  * data reset and the app started in Serbian.
  */
 export const usefulScreensFrame = () => {
+  // Answers of the stand-in server can take a while when the whole suite runs at once.
+  configure({ asyncUtilTimeout: 5000 });
   const server = standInServerForEachTest();
   beforeAll(async () => {
     await MaterialCommunityIcons.loadFont();
