@@ -81,7 +81,9 @@ describe('QRcodeScanerScreen', () => {
     await openScanner();
     expect(app().qrCodeScanning).toBe(true);
     fireEvent.press(screen.getByTestId('qr-scanner-cancel'));
-    await waitFor(() => expect(where()).toEqual({ active: 'Home', screens: undefined }));
+    await waitFor(() =>
+      expect(where()).toEqual({ routes: ['Home'], active: 'Home', screens: undefined }),
+    );
     expect(app().qrCodeScanning).toBe(false);
   });
 
@@ -173,11 +175,13 @@ describe('the header QR button', () => {
     await press();
     expect(app().askingPermission).toBe(true);
     await act(async () => answer('granted'));
-    await waitFor(() => expect(where()).toEqual({ active: 'Useful', screens: ['QRCodeScanner'] }));
-    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual([
-      'Home',
-      'Useful',
-    ]);
+    await waitFor(() =>
+      expect(where()).toEqual({
+        routes: ['Home', 'Useful'],
+        active: 'Useful',
+        screens: ['QRCodeScanner'],
+      }),
+    );
     expect(app().askingPermission).toBe(false);
   });
 
@@ -193,7 +197,11 @@ describe('the header QR button', () => {
       message: 'MESSAGES-front.INFO.privilegije.kameraPristup',
       type: 'info',
     });
-    expect(where()).toEqual({ active: 'Useful', screens: ['UsefulHome', 'CalculateToll'] });
+    expect(where()).toEqual({
+      routes: ['Home', 'Useful'],
+      active: 'Useful',
+      screens: ['UsefulHome', 'CalculateToll'],
+    });
     expect(app().askingPermission).toBe(false);
   });
 

@@ -22,7 +22,11 @@ describe('UsefulScreen', () => {
     expect(within(screen.getByTestId(row)).getByText(textOf('1', title))).toBeTruthy();
     fireEvent.press(screen.getByTestId(row));
     await waitFor(() => expect(screen.getByTestId(root)).toBeTruthy());
-    expect(where()).toEqual({ active: 'Useful', screens: ['UsefulHome', route] });
+    expect(where()).toEqual({
+      routes: ['Home', 'Useful'],
+      active: 'Useful',
+      screens: ['UsefulHome', route],
+    });
     act(() => navigationRef.goBack());
     await waitFor(() => expect(where().screens).toEqual(['UsefulHome']));
   });

@@ -53,15 +53,7 @@ export const renderUseful = (
   );
 };
 
-/** The root routes, the active one, and the screens of its stack. */
-export const where = () => {
-  const root = navigationRef.getRootState()!;
-  const active = root.routes[root.index];
-  return {
-    active: active.name,
-    screens: active.state?.routes.map((route) => route.name),
-  };
-};
+export { where } from '../../../test/profileTab';
 
 /** Leaves the Useful tab for Home, which closes the screens of its stack. */
 export const leaveForHome = async () => {
