@@ -17,6 +17,7 @@ const REQUIRED = [
   'DEEP_LINK_HOST',
   'DEEP_LINK_HOST_PATH',
   'DEFAULT_MAP_ICON_URL',
+  'MAP_LIBRARY_URL',
   'APP_VERSION',
   'ANDROID_PACKAGE',
   'APP_SCHEME',
@@ -91,6 +92,8 @@ const config = (): ExpoConfig => ({
     'expo-secure-store',
     'expo-font',
     'react-native-quick-crypto',
+    // The scanner reads QR codes only: no sound is recorded.
+    ['expo-camera', { recordAudioAndroid: false }],
   ],
   web: { bundler: 'metro', output: 'single' },
   extra: {
@@ -109,6 +112,7 @@ const config = (): ExpoConfig => ({
       DEEP_LINK_HOST: env('DEEP_LINK_HOST'),
       DEEP_LINK_HOST_PATH: env('DEEP_LINK_HOST_PATH'),
       DEFAULT_MAP_ICON_URL: env('DEFAULT_MAP_ICON_URL'),
+      MAP_LIBRARY_URL: env('MAP_LIBRARY_URL'),
       REQUEST_TIMEOUT_MS: numberEnv('REQUEST_TIMEOUT_MS'),
     },
   },

@@ -53,7 +53,12 @@ describe('loadEnv', () => {
 
 describe("the repository's development values", () => {
   const repository = join(__dirname, '..');
-  const ADDRESSES = ['API_URL', 'RECAPTCHA_BASE_URL', 'DEFAULT_MAP_ICON_URL'] as const;
+  const ADDRESSES = [
+    'API_URL',
+    'RECAPTCHA_BASE_URL',
+    'DEFAULT_MAP_ICON_URL',
+    'MAP_LIBRARY_URL',
+  ] as const;
   afterEach(() => {
     delete process.env.DEV_SERVER_PORT;
     delete process.env.API_URL;
@@ -62,7 +67,7 @@ describe("the repository's development values", () => {
   it("move the stand-in server's addresses with DEV_SERVER_PORT alone", () => {
     process.env.DEV_SERVER_PORT = '9123';
     const env = loadEnv(repository);
-    expect(ADDRESSES.map((name) => new URL(env[name]).port)).toEqual(['9123', '9123', '9123']);
+    expect(ADDRESSES.map((name) => new URL(env[name]).port)).toEqual(ADDRESSES.map(() => '9123'));
     expect(env.API_URL).toBe('http://127.0.0.1:9123/api/');
   });
 
@@ -74,7 +79,9 @@ describe("the repository's development values", () => {
 
   it('point at port 8787 when nothing is set', () => {
     const example = envExampleOf(repository);
-    expect(ADDRESSES.map((name) => new URL(example[name]).port)).toEqual(['8787', '8787', '8787']);
+    expect(ADDRESSES.map((name) => new URL(example[name]).port)).toEqual(
+      ADDRESSES.map(() => '8787'),
+    );
   });
 });
 

@@ -4,6 +4,7 @@ import { createContext } from './context';
 import { controlRoutes } from './controls';
 import { resolveOptions, type ServerOptions } from './options';
 import { routeAreas } from './routes';
+import { mapFileRoutes, STATIC_PREFIX } from './routes/mapFiles';
 import { PUSH_DEVICE_PREFIX, pushDeviceRoutes } from './routes/notification';
 import { apiTraffic, CONTROL_PREFIX } from './traffic';
 
@@ -83,6 +84,7 @@ export const buildServer = async (given: Partial<ServerOptions> = {}): Promise<F
   app.addHook('preHandler', apiTraffic(context));
   await app.register(controlRoutes(context), { prefix: CONTROL_PREFIX });
   await app.register(pushDeviceRoutes(context), { prefix: PUSH_DEVICE_PREFIX });
+  await app.register(mapFileRoutes, { prefix: STATIC_PREFIX });
   await app.register(
     async (api) => {
       for (const registerArea of routeAreas) registerArea(api, context);

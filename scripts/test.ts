@@ -140,6 +140,7 @@ const main = async () => {
       API_URL: `${server}/api/`,
       RECAPTCHA_BASE_URL: server,
       DEFAULT_MAP_ICON_URL: `${server}/static/marker.png`,
+      MAP_LIBRARY_URL: `${server}/static/leaflet/`,
     };
     if (exportBundle('web', 'dist-web', webEnv)) {
       jest('e2e', ['--config', 'jest.e2e.config.js', '--ci', '--runInBand'], {

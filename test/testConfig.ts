@@ -22,6 +22,7 @@ export const testAppConfig = {
   DEEP_LINK_HOST: env.DEEP_LINK_HOST,
   DEEP_LINK_HOST_PATH: env.DEEP_LINK_HOST_PATH,
   DEFAULT_MAP_ICON_URL: env.DEFAULT_MAP_ICON_URL,
+  MAP_LIBRARY_URL: env.MAP_LIBRARY_URL,
   // The app's own default unless a test sets one.
   REQUEST_TIMEOUT_MS: undefined as number | undefined,
 };

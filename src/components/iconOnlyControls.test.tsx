@@ -56,7 +56,7 @@ describe.each([
     'the header QR button',
     () => renderWithApp(<AppHeader />),
     'header-qr',
-    28,
+    30,
     'PRISTUPACNOST.skenirajQrKod',
   ],
   ['the header bell', signedInHeader, 'header-bell', 35, 'PRISTUPACNOST.obavestenja'],

@@ -16,6 +16,8 @@ export type AppConfigValues = {
   DEEP_LINK_HOST: string;
   DEEP_LINK_HOST_PATH: string;
   DEFAULT_MAP_ICON_URL: string;
+  /** The folder of Leaflet 1.9.4's leaflet.js and leaflet.css, which the map page loads. */
+  MAP_LIBRARY_URL: string;
   /** How long a request may go without an answer, in milliseconds. */
   REQUEST_TIMEOUT_MS?: number;
 };

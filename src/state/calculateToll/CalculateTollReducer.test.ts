@@ -19,7 +19,7 @@ const filled: CalculateTollState = {
   categories: [{ kategorijaId: 1, sifraZaPrikaz: 'I' }],
   roads: [{ value: 2, label: 'A1 Beograd – Niš' }],
   entryStations: [{ value: 201, label: 'Beograd – Bubanj Potok' }],
-  priceList: [{ value: 218, label: 'Niš sever', kategorijaVozila: 1, cena: 1440, valuta: 'RSD' }],
+  priceList: [{ value: 218, label: 'Niš sever', kategorijaVozila: 1, cena: 19.5, valuta: 'KM' }],
 };
 
 describe('CalculateTollReducer', () => {

@@ -1,4 +1,4 @@
-import { pause, runTask, until, type TaskEvent } from '../../../../test/runTask';
+import { dispatchForeign, pause, runTask, until, type TaskEvent } from '../../../../test/runTask';
 import { standInServerForEachTest, type Fault } from '../../../../test/standInServer';
 import {
   failNextCall,
@@ -6,8 +6,7 @@ import {
   REFUSED,
   transportFailures,
 } from '../../../../test/transportFailures';
-import * as KategorijaApi from '../../../api/KategorijaApi';
-import * as PutarinaApi from '../../../api/PutarinaApi';
+import * as UsefulInfoApi from '../../../api/UsefulInfoApi';
 import { globalStore } from '../../globalStore';
 import type { RootAction } from '../../rootAction';
 import { getCategoriesACS } from '../actions/getCategoriesACS';
@@ -30,7 +29,7 @@ const EARLIER = {
   categories: [{ kategorijaId: 9, sifraZaPrikaz: 'X' }],
   roads: [{ value: 9, label: 'Stari put' }],
   entryStations: [{ value: 901, label: 'Stara stanica' }],
-  priceList: [{ value: 902, label: 'Stara izlazna', kategorijaVozila: 1, cena: 10, valuta: 'RSD' }],
+  priceList: [{ value: 902, label: 'Stara izlazna', kategorijaVozila: 1, cena: 1.5, valuta: 'KM' }],
 };
 
 beforeEach(() => {
@@ -51,6 +50,8 @@ type Worker = {
   emptiesOnRefusal: boolean;
   /** A failed request or a fault of the app's own empties the list too. */
   emptiesOnFailure: boolean;
+  /** An answer after the screen has set the list itself is dropped. */
+  dropsAfterSetting: boolean;
   /** Watches its server function, so that a test can break its next call. */
   call: () => jest.SpyInstance;
 };
@@ -65,8 +66,8 @@ const workers: Worker[] = [
     setter: CalculateTollConstants.SET_CATEGORIES,
     emptiesOnRefusal: false,
     emptiesOnFailure: false,
-
-    call: () => jest.spyOn(KategorijaApi, 'getKategorije'),
+    dropsAfterSetting: false,
+    call: () => jest.spyOn(UsefulInfoApi, 'getKategorije'),
   },
   {
     name: 'getRoadsSaga',
@@ -77,8 +78,8 @@ const workers: Worker[] = [
     setter: CalculateTollConstants.SET_ROADS,
     emptiesOnRefusal: true,
     emptiesOnFailure: false,
-
-    call: () => jest.spyOn(PutarinaApi, 'getPut'),
+    dropsAfterSetting: true,
+    call: () => jest.spyOn(UsefulInfoApi, 'getPut'),
   },
   {
     name: 'getEntryStationsSaga',
@@ -89,7 +90,8 @@ const workers: Worker[] = [
     setter: CalculateTollConstants.SET_ENTRY_STATIONS,
     emptiesOnRefusal: true,
     emptiesOnFailure: true,
-    call: () => jest.spyOn(PutarinaApi, 'getUlazneStanice'),
+    dropsAfterSetting: true,
+    call: () => jest.spyOn(UsefulInfoApi, 'getUlazneStanice'),
   },
   {
     name: 'getPriceListaga',
@@ -100,7 +102,8 @@ const workers: Worker[] = [
     setter: CalculateTollConstants.SET_PRICE_LIST,
     emptiesOnRefusal: true,
     emptiesOnFailure: true,
-    call: () => jest.spyOn(PutarinaApi, 'getIzlazneStanice'),
+    dropsAfterSetting: true,
+    call: () => jest.spyOn(UsefulInfoApi, 'getIzlazneStanice'),
   },
 ];
 
@@ -132,6 +135,31 @@ describe.each(workers)('$name', (worker) => {
     await envelope(200, '', null);
     expect(await runTask(worker.trigger)).toEqual(emptied);
     expect(stored(worker.field)).toEqual([]);
+  });
+
+  it.each<[string, unknown, unknown[]]>([
+    ['a text', 'A1', []],
+    ['an object', { value: 1, label: 'A1' }, []],
+    [
+      'a list with items that are no records',
+      [7, { value: 1, label: 'A1' }, null, 'A1'],
+      [{ value: 1, label: 'A1' }],
+    ],
+  ])('stores only the records of a list for a 200 with %s', async (_case, result, kept) => {
+    await envelope(200, '', result);
+    expect(await runTask(worker.trigger)).toEqual([[worker.setter, kept]]);
+  });
+
+  it('drops an answer that comes after the screen has set the list itself, or not', async () => {
+    await answer({ delayMs: 300 });
+    const done = runTask(worker.trigger);
+    await pause(100);
+    dispatchForeign({ type: worker.setter, payload: [] });
+    await done;
+    await pause(300);
+    if (worker.dropsAfterSetting) expect(stored(worker.field)).toEqual([]);
+    else expect((stored(worker.field) as unknown[]).length).toBeGreaterThan(1);
+    expect(loading()).not.toContain(worker.trigger.type);
   });
 
   it("shows the server's message for another code", async () => {

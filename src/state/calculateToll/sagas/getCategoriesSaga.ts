@@ -1,9 +1,10 @@
-import { getKategorije } from '../../../api/KategorijaApi';
-import { publicInfoSaga } from '../../publicInfoSaga';
+import type { VehicleCategory } from '../../../api/UsefulInfoApiTypes';
+import { getKategorije } from '../../../api/UsefulInfoApi';
+import { publicInfoSaga, recordsOf } from '../../publicInfoSaga';
 import { getCategoriesACS } from '../actions/getCategoriesACS';
 import { setCategoriesAC } from '../actions/setCategoriesAC';
 
 export const getCategoriesSaga = publicInfoSaga(getCategoriesACS, {
   fetch: () => getKategorije(),
-  store: (categories) => setCategoriesAC(categories ?? []),
+  store: (categories) => setCategoriesAC(recordsOf<VehicleCategory>(categories)),
 });

@@ -1,4 +1,4 @@
-import { runTask, type TaskEvent } from '../../../../test/runTask';
+import { pause, runTask, type TaskEvent } from '../../../../test/runTask';
 import { standInServerForEachTest } from '../../../../test/standInServer';
 import { malformedAnswers, REFUSED, transportFailures } from '../../../../test/transportFailures';
 import { globalStore } from '../../globalStore';
@@ -40,6 +40,25 @@ describe('getContactDataSaga', () => {
   it('leaves the record unset after a 200 without a result', async () => {
     await envelope(200, '', null);
     expect(await runTask(getContactDataACS(1))).toEqual([]);
+    expect(contactData()).toBeUndefined();
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', 'Centar'],
+    ['a list', [RECORD]],
+  ])('leaves the record unset after a 200 with %s for the record', async (_case, result) => {
+    await envelope(200, '', result);
+    expect(await runTask(getContactDataACS(1))).toEqual([]);
+    expect(contactData()).toBeUndefined();
+  });
+
+  it('drops an answer that comes after the info centre has closed and unset the record', async () => {
+    await server().fault({ route: ROUTE, delayMs: 300 });
+    const done = runTask(getContactDataACS(1));
+    await pause(100);
+    globalStore.dispatch(setContactDataAC());
+    expect(await done).toEqual([[ContactDataConstants.SET_CONTACT_DATA, undefined]]);
+    await pause(300);
     expect(contactData()).toBeUndefined();
   });
 

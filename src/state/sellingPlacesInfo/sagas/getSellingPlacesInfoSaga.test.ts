@@ -1,4 +1,4 @@
-import { runTask } from '../../../../test/runTask';
+import { pause, runTask } from '../../../../test/runTask';
 import { standInServerForEachTest } from '../../../../test/standInServer';
 import { malformedAnswers, REFUSED, transportFailures } from '../../../../test/transportFailures';
 import { globalStore } from '../../globalStore';
@@ -30,20 +30,43 @@ describe('getSellingPlacesInfoSaga', () => {
     expect(places.some((place) => !place.koordinate)).toBe(true);
   });
 
-  it.each([
-    ['a 200', 200],
-    ['another code, without a message', 500],
-  ])('stores the result of %s', async (_case, statusCode) => {
-    await envelope(statusCode, statusCode === 200 ? '' : REFUSED, RECORD);
+  it('stores the places of a 200', async () => {
+    await envelope(200, '', RECORD);
     expect(await runTask(getSellingPlacesInfoACS({ languageId: 1 }))).toEqual([
       [SellingPlacesInfoConstants.SET_SELLING_PLACES_INFO, RECORD],
     ]);
   });
 
-  it.each([200, 500])('stores and shows nothing for a %i without a result', async (statusCode) => {
-    await envelope(statusCode, REFUSED, null);
+  // Only a list of places is stored as one: the screens read `prodajnaMesta` as a list.
+  it.each<[string, number, unknown]>([
+    ['another code, with a record', 500, RECORD],
+    ['a 200 without a result', 200, null],
+    ['a 200 with an empty object', 200, {}],
+    ['a 200 with a text', 200, 'Pošta Ub'],
+    ['a 200 with a list for the record', 200, RECORD.prodajnaMesta],
+    ['a 200 whose places are a text', 200, { prodajnaMesta: 'Pošta Ub' }],
+    ['another code, without a result', 500, null],
+  ])('stores and shows nothing for %s', async (_case, statusCode, result) => {
+    await envelope(statusCode, statusCode === 200 ? '' : REFUSED, result);
     expect(await runTask(getSellingPlacesInfoACS({ languageId: 1 }))).toEqual([]);
     expect(record()).toBeUndefined();
+  });
+
+  it('keeps only the places that are records', async () => {
+    await envelope(200, '', { prodajnaMesta: [7, RECORD.prodajnaMesta[0], null, 'Ub'] });
+    await runTask(getSellingPlacesInfoACS({ languageId: 1 }));
+    expect(record()).toEqual(RECORD);
+  });
+
+  it('drops an answer that comes after a screen has closed and unset the record', async () => {
+    await server().fault({ route: ROUTE, delayMs: 300 });
+    const done = runTask(getSellingPlacesInfoACS({ languageId: 1 }));
+    await pause(100);
+    globalStore.dispatch(setSellingPlacesInfoAC());
+    expect(await done).toEqual([[SellingPlacesInfoConstants.SET_SELLING_PLACES_INFO, undefined]]);
+    await pause(300);
+    expect(record()).toBeUndefined();
+    expect(globalStore.getState().app.loadingActions).toEqual([]);
   });
 
   it.each(malformedAnswers)(
