@@ -92,8 +92,8 @@ describe('the useful information, signed out', () => {
     // Opened on the map: the list shows the place.
     await map.locator('.leaflet-popup-close-button').click();
     await map.locator('.leaflet-popup').waitFor({ state: 'hidden' });
-    await page.waitForTimeout(700);
-    await map.locator('.leaflet-marker-icon').nth(0).click({ force: true });
+    // The popup's pan may have moved this marker out of the frame, where a pointer cannot reach it.
+    await map.locator('.leaflet-marker-icon').nth(0).dispatchEvent('click');
     await map.locator('.leaflet-popup-content').getByText(onMap[0].naziv).waitFor();
     await page.getByTestId('selling-places-dropdown').getByText(onMap[0].label).waitFor();
   });
