@@ -230,7 +230,7 @@ export const createHistoryListScreen = <List, Entry, Search extends HistorySearc
                   {t(member.titleKey)}
                 </AppText>
                 <Pressable
-                  testID={`${id}-filter`}
+                  testID={`${id}-filter-open`}
                   accessibilityRole="button"
                   accessibilityLabel={t('PRISTUPACNOST.filter')}
                   hitSlop={FILTER_HIT_SLOP}
