@@ -29,7 +29,9 @@ export const TagListCard = memo(function TagListCard({ tag, position, onOpenDeta
       style={[screens.tagCard, { backgroundColor: position % 2 === 0 ? '#F5F5F5' : Colors.WHITE }]}
     >
       <View style={styles.row}>
-        <AppText style={[screens.tagCardBigText, styles.grow]}>{tag.naziv}</AppText>
+        <AppText testID={`${testID}-name`} style={[screens.tagCardBigText, styles.grow]}>
+          {tag.naziv}
+        </AppText>
         <Pressable
           testID={`${testID}-menu`}
           accessibilityRole="button"
