@@ -172,7 +172,8 @@ export const TagListScreen = ({ navigation }: Props) => {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  chipRow: { flexGrow: 0 },
+  // The row keeps its height above a long list.
+  chipRow: { flexGrow: 0, flexShrink: 0 },
   chips: { gap: 6, paddingVertical: 6 },
   empty: { textAlign: 'center', marginTop: 20 },
 });

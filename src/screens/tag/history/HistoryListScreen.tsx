@@ -321,7 +321,8 @@ const keyOf = (_entry: unknown, index: number) => String(index);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  chipRow: { flexGrow: 0 },
+  // The row keeps its height above a long list.
+  chipRow: { flexGrow: 0, flexShrink: 0 },
   chips: { gap: 6, paddingVertical: 6 },
   empty: { textAlign: 'center', marginTop: 20 },
   loadMore: { marginVertical: 10 },
