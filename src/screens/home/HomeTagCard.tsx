@@ -6,6 +6,7 @@ import { MaterialCommunityIcons } from '../../components/icons';
 import { PressableComponent } from '../../components/PressableComponent';
 import { Colors } from '../../utilities/Colors';
 import { screens } from '../../utilities/styles';
+import { TagSerialRow } from '../tag/TagSerialRow';
 
 const background = require('../../../assets/images/HomePageTagCardBackground.jpg');
 const logo = require('../../../assets/images/Mervolanta-logo-512x275.png');
@@ -57,16 +58,7 @@ export const HomeTagCard = ({ tag, position, width, canTopUp, onPress, onTopUp }
             </PressableComponent>
           )}
         </View>
-        <View style={styles.bottom}>
-          <AppText style={[screens.text, styles.grow]}>
-            {`${t('TAGOVI.AZURIRAJTAG.FORM.serijskiBroj')}${tag.serijskiBroj}`}
-          </AppText>
-          <View style={styles.badge}>
-            <AppText style={styles.badgeText}>
-              {t(`TAGOVI.TAGOVI-PAGE.TABLE.STATUS.${tag.statusNaziv}`)}
-            </AppText>
-          </View>
-        </View>
+        <TagSerialRow tag={tag} badgeColor={Colors.GRAY} />
       </ImageBackground>
     </Pressable>
   );
@@ -91,13 +83,4 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   topUpText: { fontFamily: 'robotoBold', fontSize: 13, color: Colors.RED },
-  bottom: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
-  badge: {
-    backgroundColor: Colors.GRAY,
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-  },
-  badgeText: { fontFamily: 'roboto', fontSize: 12, color: Colors.WHITE },
 });

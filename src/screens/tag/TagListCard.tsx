@@ -8,6 +8,7 @@ import { hitSlopFor } from '../../components/tapTarget';
 import { Colors } from '../../utilities/Colors';
 import { screens } from '../../utilities/styles';
 import { renderCategoryIcon } from './renderCategoryIcon';
+import { TagSerialRow } from './TagSerialRow';
 
 type Props = {
   tag: TagInfo;
@@ -46,15 +47,8 @@ export const TagListCard = memo(function TagListCard({ tag, position, onOpenDeta
         <AppText style={[styles.large, styles.grow]}>{tag.registracija}</AppText>
         {renderCategoryIcon(tag.kategorija?.kategorijaId, `${testID}-category`)}
       </View>
-      <View style={styles.row}>
-        <AppText style={[screens.text, styles.grow]}>
-          {`${t('TAGOVI.AZURIRAJTAG.FORM.serijskiBroj')}${tag.serijskiBroj}`}
-        </AppText>
-        <View style={styles.badge}>
-          <AppText style={styles.badgeText}>
-            {t(`TAGOVI.TAGOVI-PAGE.TABLE.STATUS.${tag.statusNaziv}`)}
-          </AppText>
-        </View>
+      <View style={styles.lastRow}>
+        <TagSerialRow tag={tag} badgeColor={Colors.RED} />
       </View>
     </View>
   );
@@ -64,6 +58,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
   grow: { flex: 1 },
   large: { fontFamily: 'roboto', fontSize: 17, color: Colors.GRAY },
-  badge: { backgroundColor: Colors.RED, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 },
-  badgeText: { fontFamily: 'roboto', fontSize: 12, color: Colors.WHITE },
+  lastRow: { marginVertical: 2 },
 });

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import type { TagInfo } from '../../api/TagApiTypes';
 import { TabRoutes } from '../../app/navigation/BottomRouteIndex';
 import { useAuth } from '../../app/navigation/useAuth';
@@ -15,6 +15,7 @@ import { setCurrentTagAC } from '../../state/tag/actions/setCurrentTagAC';
 import { Colors } from '../../utilities/Colors';
 import { screens } from '../../utilities/styles';
 import { filteredPageOf, type TagFilter } from './tagFilter';
+import { FilterChips } from './FilterChips';
 import { TagDetailsModal } from './TagDetailsModal';
 import { openTagDetails, tagDetailsSteps } from './tagDetailsSteps';
 import { TagListCard } from './TagListCard';
@@ -119,24 +120,11 @@ export const TagListScreen = ({ navigation }: Props) => {
               </Pressable>
             </View>
             {lastSearchParams && (
-              <ScrollView
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                style={styles.chipRow}
-                contentContainerStyle={styles.chips}
-              >
-                {chips.map((text, index) => (
-                  <Pressable
-                    key={`${index}-${text}`}
-                    testID={`tag-list-chip-${index}`}
-                    accessibilityRole="button"
-                    style={screens.filterParam}
-                    onPress={() => setFilterShown(true)}
-                  >
-                    <AppText style={screens.filterParamText}>{text}</AppText>
-                  </Pressable>
-                ))}
-              </ScrollView>
+              <FilterChips
+                texts={chips}
+                onPress={() => setFilterShown(true)}
+                testID="tag-list-chip"
+              />
             )}
             <FlatList
               ref={listRef}
@@ -172,8 +160,5 @@ export const TagListScreen = ({ navigation }: Props) => {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  // The row keeps its height above a long list.
-  chipRow: { flexGrow: 0, flexShrink: 0 },
-  chips: { gap: 6, paddingVertical: 6 },
   empty: { textAlign: 'center', marginTop: 20 },
 });

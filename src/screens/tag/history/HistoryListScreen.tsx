@@ -29,6 +29,7 @@ import type { HistoryPeriod } from '../../../state/tag/TagTypes';
 import { Colors } from '../../../utilities/Colors';
 import { buttons, screens } from '../../../utilities/styles';
 import { isPeriodGreatherThanMonth } from '../../../utilities/validation';
+import { FilterChips } from '../FilterChips';
 import { dayText, defaultPeriod } from './historyPeriod';
 
 /** Every search of a history holds its period and, per history, its tag, place and chip fields. */
@@ -244,25 +245,12 @@ export const createHistoryListScreen = <List, Entry, Search extends HistorySearc
                 </Pressable>
               </View>
               {lastSearch && (
-                <ScrollView
+                <FilterChips
                   ref={chipsRef}
-                  horizontal
-                  showsHorizontalScrollIndicator={false}
-                  style={styles.chipRow}
-                  contentContainerStyle={styles.chips}
-                >
-                  {chips.map((text, index) => (
-                    <Pressable
-                      key={`${index}-${text}`}
-                      testID={`${id}-chip-${index}`}
-                      accessibilityRole="button"
-                      style={screens.filterParam}
-                      onPress={openFilter}
-                    >
-                      <AppText style={screens.filterParamText}>{text}</AppText>
-                    </Pressable>
-                  ))}
-                </ScrollView>
+                  texts={chips}
+                  onPress={openFilter}
+                  testID={`${id}-chip`}
+                />
               )}
               {empty && (
                 <AppText testID={`${id}-empty`} style={[screens.text, styles.empty]}>
@@ -321,9 +309,6 @@ const keyOf = (_entry: unknown, index: number) => String(index);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  // The row keeps its height above a long list.
-  chipRow: { flexGrow: 0, flexShrink: 0 },
-  chips: { gap: 6, paddingVertical: 6 },
   empty: { textAlign: 'center', marginTop: 20 },
   loadMore: { marginVertical: 10 },
 });
