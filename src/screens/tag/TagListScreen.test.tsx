@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import { runTask, until } from '../../../test/runTask';
 import { startTranslations } from '../../../test/renderWithApp';
 import { PRIVATE_USER } from '../../../test/samples';
@@ -193,6 +194,25 @@ describe('TagListScreen', () => {
       await settle();
       expect(await bodiesOf(RENAME)).toEqual([]);
     });
+  });
+
+  it('after a failed list shows neither cards nor the empty text, until a refresh brings the list', async () => {
+    await server().fault({
+      route: 'Tag/GetPregledTagova',
+      envelope: { statusCode: 500, message: 'Greška na serveru', result: null },
+    });
+    await signInWithTags(server(), PRIVATE_USER.email);
+    openTagScreen('TagListScreen');
+    await until(() => globalStore.getState().app.sncakbarMessage !== undefined);
+    await settle();
+    expect(cardNames()).toEqual([]);
+    expect(screen.queryByTestId('tag-list-empty')).toBeNull();
+
+    filterBy({ name: 'motor' });
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(cardNames()).toEqual(['Motor']));
+    expect(await server().calls('Tag/GetPregledTagova')).toHaveLength(2);
+    expect(chips()).toEqual(['motor']);
   });
 
   it('leads from a tag’s details to its history, over the Tag stack', async () => {

@@ -58,11 +58,23 @@ describe('UseFulTagScreen', () => {
       { name: 'TagChargeScreen', params: { tag_id: undefined } },
     ]);
   });
+});
 
-  it('shows nothing to a signed-out user', async () => {
-    openTagScreen('UseFulTagScreen');
+describe('a signed-out user', () => {
+  it.each([
+    ['UseFulTagScreen', 'tag-menu-title'],
+    ['TagListScreen', 'tag-list-title'],
+    ['PassListScreen', 'pass-list-title'],
+    ['ChargeListScreen', 'charge-list-title'],
+    ['ChargeViaCardListScreen', 'charge-via-card-list-title'],
+    ['InternalTransactionListScreen', 'internal-transaction-list-title'],
+  ])('sees nothing of %s and is led to the sign-in', async (name, title) => {
+    openTagScreen(name);
     await waitFor(() => expect(where().active).toBe('Profile'));
-    expect(screen.queryByTestId('tag-menu-title')).toBeNull();
+    expect(screen.queryByTestId(title)).toBeNull();
+    // The top-ups' filter offers the selling places, which anyone may read.
+    const calls = await server().calls();
+    expect(calls.filter((call) => call.route !== 'ProdajnoMesto/GetProdajnaMesta')).toEqual([]);
   });
 });
 
