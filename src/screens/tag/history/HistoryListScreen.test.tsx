@@ -495,3 +495,47 @@ describe('the top-ups’ tag summary', () => {
     );
   });
 });
+
+describe('the rows and details of card top-ups', () => {
+  it('name the channel and the state of each top-up, on alternating backgrounds', async () => {
+    fixToday('2024-05-15T10:00:00');
+    const same = { serijskiBroj: '0412004512', datumUplate: '14.05.2024. 10:00', iznosNaTag: 20 };
+    await answer('Tag/GetPregledUplataKartica', {
+      totalCount: 2,
+      uplate: [
+        { ...same, izvor: 'ZUV_PORTAL_4', status: true, popust: 0.6, uplacenIznos: 19.4 },
+        { ...same, izvor: 'POS_7', status: false, popust: 0, uplacenIznos: 20 },
+      ],
+    });
+    await openForFamilyCar(HISTORIES[1]);
+    await searched('Tag/GetPregledUplataKartica', 1);
+    const row = (index: number) => screen.getByTestId(`charge-via-card-list-row-${index}`);
+    const web = text('PREGLED-UPLATA-KARTICA-PAGE.webSource');
+    const other = text('PREGLED-UPLATA-KARTICA-PAGE.otherSource');
+    const done = text('PREGLED-UPLATA-KARTICA-PAGE.successfulBadge');
+    const pending = text('PREGLED-UPLATA-KARTICA-PAGE.inProgressBadge');
+    // Two top-ups with the same texts are two rows.
+    expect(within(row(0)).getByText(web)).toBeTruthy();
+    expect(within(row(0)).getByText(done)).toBeTruthy();
+    expect(within(row(1)).getByText(other)).toBeTruthy();
+    expect(within(row(1)).getByText(pending)).toBeTruthy();
+    const background = (index: number) =>
+      StyleSheet.flatten(row(index).props.style).backgroundColor;
+    expect([background(0), background(1)]).toEqual(['#F5F5F5', Colors.WHITE]);
+
+    fireEvent.press(row(1));
+    const lines = await screen.findAllByTestId(/^charge-via-card-details-line-\d+$/);
+    expect(lines.map((line) => within(line).getAllByText(/.*/).pop()!.props.children)).toEqual([
+      '0412004512',
+      '14.05.2024. 10:00',
+      20,
+      0,
+      20,
+      other,
+      pending,
+    ]);
+    press('charge-via-card-details-close');
+    await waitFor(() => expect(screen.queryByTestId('charge-via-card-details')).toBeNull());
+    expect(globalStore.getState().tag.currentChargeViaCard).toBeUndefined();
+  });
+});
