@@ -5,12 +5,14 @@ import { pause, runTask, until } from '../../../../test/runTask';
 import { startTranslations } from '../../../../test/renderWithApp';
 import { BUSINESS_USER, PRIVATE_USER } from '../../../../test/samples';
 import { standInServerForEachTest } from '../../../../test/standInServer';
+import { sellingPlacesRecord } from '../../../../dev-server/data/sellingPlaces';
 import type { TagInfo } from '../../../api/TagApiTypes';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { globalStore } from '../../../state/globalStore';
 import { getTagListACS } from '../../../state/tag/actions/getTagListACS';
 import { setTagListAC } from '../../../state/tag/actions/setTagListAC';
 import { Colors } from '../../../utilities/Colors';
+import { allSellingPlaces } from '../../../utilities/constants';
 import {
   openTagScreen,
   press,
@@ -537,5 +539,34 @@ describe('the rows and details of card top-ups', () => {
     press('charge-via-card-details-close');
     await waitFor(() => expect(screen.queryByTestId('charge-via-card-details')).toBeNull());
     expect(globalStore.getState().tag.currentChargeViaCard).toBeUndefined();
+  });
+});
+
+describe('the top-ups’ place', () => {
+  it('is offered once the selling places come, and its id and name go with the search', async () => {
+    const [place] = sellingPlacesRecord('sr').prodajnaMesta;
+    await server().fault({ route: 'ProdajnoMesto/GetProdajnaMesta', delayMs: 300 });
+    await signInWithTags(server(), PRIVATE_USER.email);
+    await runTask(getTagListACS(ALL_TAGS));
+    openTagScreen('ChargeListScreen');
+    await screen.findByTestId('charge-list-filter');
+    press('charge-list-filter-place');
+    // Only all places, until the places come.
+    expect(
+      screen.queryAllByTestId(/^charge-list-filter-place-item-/).map((item) => item.props.testID),
+    ).toEqual([`charge-list-filter-place-item-${allSellingPlaces}`]);
+    press(`charge-list-filter-place-item-${allSellingPlaces}`);
+
+    await until(() => globalStore.getState().sellingPlacesInfo.sellingPlacesInfo !== undefined);
+    await settle();
+    press('charge-list-filter-place');
+    press(`charge-list-filter-place-item-${place.value}`);
+    press('charge-list-filter-search');
+    await searched('Tag/GetPregledUplata', 1);
+    expect((await bodiesOf('Tag/GetPregledUplata'))[0]).toMatchObject({
+      tag_ids: [],
+      mesto: place.value,
+    });
+    expect(chipTextsNow('charge-list').slice(2)).toEqual([place.label]);
   });
 });
