@@ -1,3 +1,7 @@
+// Dates are local calendar days: every run takes one zone, and one with daylight-saving time, so
+// that a test of a period across a change of clock means the same on every machine.
+process.env.TZ = 'Europe/Sarajevo';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',

@@ -49,8 +49,9 @@ describe('the app shell in a browser', () => {
     expect(await tabTitles(page)).toEqual(TITLES.map((key) => textOf('1', key)));
     await screenshot(page, 'shell-home');
 
+    // The Tag tab is for signed-in users: it leads everyone else to the sign-in.
     await page.getByTestId('tab-tag').click();
-    await page.getByTestId('tag-menu-title').waitFor();
+    await page.getByTestId('login-email').waitFor();
     await screenshot(page, 'shell-tag');
     await page.getByTestId('tab-home').click();
     await page.getByTestId('home-title').waitFor();

@@ -28,7 +28,7 @@ describe('starting the app in a browser', () => {
     await screenshot(page, 'start-splash');
 
     await expect(page.getByTestId('home-title').textContent({ timeout: 15000 })).resolves.toBe(
-      textOf('1', 'PAGES.TITLE.pocetna'),
+      textOf('1', 'PAGES.TITLE.korisno'),
     );
     await screenshot(page, 'start-serbian');
   });
@@ -37,7 +37,7 @@ describe('starting the app in a browser', () => {
     const page = await openPhone(browser, { languageId: '3' });
     await page.goto(webUrl);
     await expect(page.getByTestId('home-title').textContent({ timeout: 15000 })).resolves.toBe(
-      textOf('3', 'PAGES.TITLE.pocetna'),
+      textOf('3', 'PAGES.TITLE.korisno'),
     );
     await screenshot(page, 'start-english');
   });
@@ -54,7 +54,7 @@ describe('starting the app in a browser', () => {
 
     // Retries after 1 s and then 2 s; the third try gets its answer.
     await expect(page.getByTestId('home-title').textContent({ timeout: 15000 })).resolves.toBe(
-      textOf('1', 'PAGES.TITLE.pocetna'),
+      textOf('1', 'PAGES.TITLE.korisno'),
     );
     const calls = await control.calls('Language/GetLanguages');
     expect(calls).toHaveLength(3);

@@ -119,7 +119,11 @@ const timeOnDay = (anchor: number, daysAgo: number, minutes: number) => {
 type Planned =
   | { kind: 'pass'; tag: SampleTag; at: number; entry: TollStation; exit: TollStation }
   | { kind: 'topUp'; tag: SampleTag; at: number; byCard: boolean; pending?: boolean }
-  | { kind: 'transfer'; from: SampleTag; to: SampleTag; at: number; amount: number };
+  | { kind: 'transfer'; from: SampleTag; to: SampleTag; at: number; amount: number }
+  | { kind: 'handOver'; from: SampleTag; to: SampleTag; at: number };
+
+/** Amounts are in KM: top-ups and transfers are whole tens. */
+const AMOUNT_STEP = 10;
 
 const isActiveOn = (tag: SampleTag, daysAgo: number) =>
   !!tag.usage && daysAgo <= tag.usage.sinceDaysAgo && daysAgo >= tag.usage.untilDaysAgo;
@@ -155,6 +159,15 @@ const planTag = (tag: SampleTag, anchor: number, random: Random): Planned[] => {
   return planned;
 };
 
+// A tag taken out of use hands its whole credit to another tag of the user, late on its last day.
+const planHandOver = (tag: SampleTag, tags: readonly SampleTag[], anchor: number): Planned[] => {
+  const to = tags.find((other) => other.tagId === tag.usage?.handOverTo);
+  if (!tag.usage || !to) return [];
+  return [
+    { kind: 'handOver', from: tag, to, at: timeOnDay(anchor, tag.usage.untilDaysAgo, 23 * 60) },
+  ];
+};
+
 const planTransfers = (tags: readonly SampleTag[], anchor: number, random: Random): Planned[] => {
   const planned: Planned[] = [];
   // A fleet moves credit between its vehicles every day or two, a family once a week or so.
@@ -168,7 +181,7 @@ const planTransfers = (tags: readonly SampleTag[], anchor: number, random: Rando
       active.filter((tag) => tag !== from),
     );
     const at = timeOnDay(anchor, daysAgo, between(random, 8 * 60, 21 * 60));
-    planned.push({ kind: 'transfer', from, to, at, amount: between(random, 2, 12) * 500 });
+    planned.push({ kind: 'transfer', from, to, at, amount: between(random, 2, 12) * AMOUNT_STEP });
   }
   return planned;
 };
@@ -185,8 +198,8 @@ const topUpAmountOf = (tag: SampleTag, random: Random, byCard: boolean, atLeast 
   const [fewest, most] = tag.usage?.tripsPerDay ?? [1, 1];
   const perDay = tollOnTag(tag, 35) * Math.max(1, (fewest + most) / 2);
   const wanted = Math.max(
-    roundUp(perDay * between(random, 3, 8), 500),
-    roundUp(atLeast + tollOnTag(tag, 40), 500),
+    roundUp(perDay * between(random, 3, 8), AMOUNT_STEP),
+    roundUp(atLeast + tollOnTag(tag, 40), AMOUNT_STEP),
   );
   return byCard ? Math.min(wanted, topUpSettings.maxIznos) : wanted;
 };
@@ -201,6 +214,7 @@ export const generateHistory = (userId: number, anchor: number): UserHistory => 
   const random = seededRandom(userId * 7919);
   const planned = [
     ...tags.flatMap((tag) => planTag(tag, anchor, seededRandom(tag.tagId))),
+    ...tags.flatMap((tag) => planHandOver(tag, tags, anchor)),
     ...planTransfers(tags, anchor, random),
   ]
     .filter((event) => event.at <= anchor)
@@ -254,12 +268,27 @@ export const generateHistory = (userId: number, anchor: number): UserHistory => 
   for (const event of planned) {
     const previousAt = lastAt;
     lastAt = event.at;
-    if (event.kind === 'topUp') {
+    if (event.kind === 'handOver') {
+      const iznos = balanceOf(event.from);
+      if (iznos > 0) {
+        credit(event.from, -iznos);
+        credit(event.to, iznos);
+        history.transfers.push({
+          fromTagId: event.from.tagId,
+          toTagId: event.to.tagId,
+          at: event.at,
+          saSerijskogBroja: event.from.serijskiBroj,
+          naSerijskiBroj: event.to.serijskiBroj,
+          iznos,
+          status: true,
+        });
+      }
+    } else if (event.kind === 'topUp') {
       topUp(event.tag, event.at, event.byCard, 0, event.pending);
     } else if (event.kind === 'transfer') {
       // A transfer asks for what the tag can spare; one that finds too little credit is refused.
-      const spare = Math.floor(balanceOf(event.from) / 2 / 500) * 500;
-      const iznos = spare >= 500 ? Math.min(event.amount, spare) : event.amount;
+      const spare = Math.floor(balanceOf(event.from) / 2 / AMOUNT_STEP) * AMOUNT_STEP;
+      const iznos = spare >= AMOUNT_STEP ? Math.min(event.amount, spare) : event.amount;
       const done = balanceOf(event.from) >= iznos;
       if (done) {
         credit(event.from, -iznos);

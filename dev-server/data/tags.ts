@@ -38,10 +38,12 @@ export type TagUsage = {
   untilDaysAgo: number;
   /** The fewest and the most trips on a day with traffic. */
   tripsPerDay: readonly [number, number];
-  /** The balance on the first day, in dinars. */
+  /** The balance on the first day, in KM. */
   startBalance: number;
   /** A card top-up of a few hours ago is still being processed. */
   pendingCardTopUp?: boolean;
+  /** The tag to which the whole credit moved on the last day of use, which leaves this one at 0. */
+  handOverTo?: number;
 };
 
 export type SampleTag = Omit<TagRecord, 'statusNaziv' | 'kategorija'> & {
@@ -79,7 +81,7 @@ const SAMPLE_TAGS: Record<number, SampleTag[]> = {
       status: 2,
       dopuna: true,
       procenatPopusta: 3,
-      usage: { ...everyDay([1, 3], 2000), pendingCardTopUp: true },
+      usage: { ...everyDay([1, 3], 40), pendingCardTopUp: true },
     },
     {
       tagId: 50102,
@@ -91,7 +93,7 @@ const SAMPLE_TAGS: Record<number, SampleTag[]> = {
       status: 2,
       dopuna: false,
       procenatPopusta: 0,
-      usage: everyDay([0, 3], 1000),
+      usage: everyDay([0, 3], 20),
     },
     {
       tagId: 50103,
@@ -103,7 +105,8 @@ const SAMPLE_TAGS: Record<number, SampleTag[]> = {
       status: 1,
       dopuna: false,
       procenatPopusta: 0,
-      usage: until(120, everyDay([0, 2], 2500)),
+      // Taken out of use: its credit went over to the family car.
+      usage: { ...until(120, everyDay([0, 2], 50)), handOverTo: 50101 },
     },
     {
       tagId: 50104,
@@ -115,7 +118,7 @@ const SAMPLE_TAGS: Record<number, SampleTag[]> = {
       status: 3,
       dopuna: true,
       procenatPopusta: 0,
-      usage: until(20, everyDay([0, 2], 2000)),
+      usage: until(20, everyDay([0, 2], 40)),
     },
     {
       tagId: 50105,
@@ -127,7 +130,7 @@ const SAMPLE_TAGS: Record<number, SampleTag[]> = {
       status: 5,
       dopuna: false,
       procenatPopusta: 0,
-      usage: until(75, everyDay([1, 2], 1500)),
+      usage: until(75, everyDay([1, 2], 30)),
     },
     {
       tagId: 50106,
@@ -139,7 +142,7 @@ const SAMPLE_TAGS: Record<number, SampleTag[]> = {
       status: 4,
       dopuna: false,
       procenatPopusta: 0,
-      usage: until(40, everyDay([0, 2], 1000)),
+      usage: until(40, everyDay([0, 2], 20)),
     },
   ],
   1002: [
@@ -154,7 +157,7 @@ const SAMPLE_TAGS: Record<number, SampleTag[]> = {
       dopuna: true,
       procenatPopusta: 5,
       // It took over from the lorry's old tag, the last of this list.
-      usage: { ...everyDay([1, 4], 10000), sinceDaysAgo: 150 },
+      usage: { ...everyDay([1, 4], 200), sinceDaysAgo: 150 },
     },
     {
       tagId: 50202,
@@ -166,7 +169,7 @@ const SAMPLE_TAGS: Record<number, SampleTag[]> = {
       status: 2,
       dopuna: true,
       procenatPopusta: 5,
-      usage: everyDay([1, 4], 10000),
+      usage: everyDay([1, 4], 200),
     },
     {
       tagId: 50203,
@@ -178,7 +181,7 @@ const SAMPLE_TAGS: Record<number, SampleTag[]> = {
       status: 2,
       dopuna: true,
       procenatPopusta: 5,
-      usage: everyDay([0, 3], 8000),
+      usage: everyDay([0, 3], 160),
     },
     {
       tagId: 50204,
@@ -190,7 +193,7 @@ const SAMPLE_TAGS: Record<number, SampleTag[]> = {
       status: 2,
       dopuna: false,
       procenatPopusta: 5,
-      usage: everyDay([0, 3], 12000),
+      usage: everyDay([0, 3], 240),
     },
     {
       tagId: 50205,
@@ -202,7 +205,7 @@ const SAMPLE_TAGS: Record<number, SampleTag[]> = {
       status: 2,
       dopuna: true,
       procenatPopusta: 5,
-      usage: { ...everyDay([1, 3], 4000), pendingCardTopUp: true },
+      usage: { ...everyDay([1, 3], 80), pendingCardTopUp: true },
     },
     {
       tagId: 50206,
@@ -214,7 +217,7 @@ const SAMPLE_TAGS: Record<number, SampleTag[]> = {
       status: 2,
       dopuna: true,
       procenatPopusta: 5,
-      usage: everyDay([0, 3], 4000),
+      usage: everyDay([0, 3], 80),
     },
     {
       tagId: 50207,
@@ -237,7 +240,7 @@ const SAMPLE_TAGS: Record<number, SampleTag[]> = {
       status: 2,
       dopuna: true,
       procenatPopusta: 0,
-      usage: everyDay([0, 2], 2500),
+      usage: everyDay([0, 2], 50),
     },
     {
       tagId: 50209,
@@ -249,7 +252,7 @@ const SAMPLE_TAGS: Record<number, SampleTag[]> = {
       status: 3,
       dopuna: true,
       procenatPopusta: 0,
-      usage: until(10, everyDay([0, 2], 2500)),
+      usage: until(10, everyDay([0, 2], 50)),
     },
     {
       tagId: 50210,
@@ -261,7 +264,7 @@ const SAMPLE_TAGS: Record<number, SampleTag[]> = {
       status: 4,
       dopuna: false,
       procenatPopusta: 0,
-      usage: until(55, everyDay([0, 2], 2500)),
+      usage: until(55, everyDay([0, 2], 50)),
     },
     {
       tagId: 50211,
@@ -273,7 +276,7 @@ const SAMPLE_TAGS: Record<number, SampleTag[]> = {
       status: 2,
       dopuna: true,
       procenatPopusta: 5,
-      usage: everyDay([0, 3], 5000),
+      usage: everyDay([0, 3], 100),
     },
     {
       tagId: 50212,
@@ -285,7 +288,7 @@ const SAMPLE_TAGS: Record<number, SampleTag[]> = {
       status: 5,
       dopuna: false,
       procenatPopusta: 5,
-      usage: until(150, everyDay([1, 3], 10000)),
+      usage: until(150, everyDay([1, 3], 200)),
     },
   ],
   // The contract tags of the two accounts that still wait for their verification.
@@ -300,7 +303,7 @@ const SAMPLE_TAGS: Record<number, SampleTag[]> = {
       status: 2,
       dopuna: true,
       procenatPopusta: 0,
-      usage: everyDay([0, 2], 1000),
+      usage: everyDay([0, 2], 20),
     },
   ],
   1004: [

@@ -124,6 +124,21 @@ describe('the balance', () => {
     expect(answer.result).toEqual({ iznosNaTagu: expect.any(Number), procenatPopusta: 3 });
   });
 
+  it('answers 0 for the tag whose credit went over to another, and shows the hand-over', async () => {
+    const answer = await call(
+      PRIVATE_USER.email,
+      'GET',
+      'Tag/GetStanjeNaTagu?XelbKorisnikTagId=24514&TagId=50103',
+    );
+    expect(answer.result).toEqual({ iznosNaTagu: 0, procenatPopusta: 0 });
+    const anchor = Date.now();
+    const handOver = generateHistory(1001, anchor).transfers.find(
+      (transfer) => transfer.fromTagId === 50103 && transfer.toTagId === 50101,
+    );
+    expect(handOver).toMatchObject({ status: true, iznos: expect.any(Number) });
+    expect(handOver!.iznos).toBeGreaterThan(0);
+  });
+
   it.each([
     ['a link of another tag', 'XelbKorisnikTagId=24513&TagId=50101'],
     ["another user's tag", 'XelbKorisnikTagId=26001&TagId=50201'],
@@ -195,9 +210,12 @@ describe('the passes', () => {
     expect(result.every((pass: any) => pass.datumIzlaza.startsWith(day))).toBe(true);
   });
 
-  it('cover every tag of the user when none is named', async () => {
-    const { result } = await passes({ period: LAST_MONTH, tag_id: null, ...all });
-    expect(new Set(result.map((pass: any) => pass.serijskiBroj)).size).toBeGreaterThan(5);
+  it('are always asked for one tag', async () => {
+    expect(await passes({ period: LAST_MONTH, tag_id: null, ...all })).toEqual({
+      statusCode: 500,
+      message: TagListMessages.invalidRequest,
+      result: null,
+    });
   });
 
   it('answer the no-data code for a tag that never passed a station', async () => {
@@ -208,7 +226,9 @@ describe('the passes', () => {
 
   it.each<[string, object, string]>([
     ["another user's tag", { period: LAST_MONTH, tag_id: 50101 }, TagListMessages.unknownTag],
-    ['no period', { tag_id: 50201 }, TagListMessages.invalidPeriod],
+    ['no period', { tag_id: 50201 }, TagListMessages.invalidRequest],
+    ['no tag_id', { period: LAST_MONTH }, TagListMessages.invalidRequest],
+    ['a period of no list', { period: null, tag_id: 50201 }, TagListMessages.invalidPeriod],
     [
       'a period of other texts',
       { period: ['2024-05-01', '2024-05-02'], tag_id: 50201 },
@@ -286,6 +306,27 @@ describe('the top-ups', () => {
     expect(await kinds(3)).toEqual(new Set(['Cash', 'Payment card', 'Bank transfer']));
   });
 
+  it.each(['tag_ids', 'mesto', 'languageId', 'period', 'first', 'rows'])(
+    'refuse a body without %s, which null would stand for',
+    async (field) => {
+      const body: Record<string, unknown> = { ...base, first: 0, rows: 15 };
+      delete body[field];
+      expect(await topUps(body)).toEqual({
+        statusCode: 500,
+        message: TagListMessages.invalidRequest,
+        result: null,
+      });
+    },
+  );
+
+  it.each([999999, 'Beograd', -9999])('refuse the unknown selling place %j', async (mesto) => {
+    expect(await topUps({ ...base, mesto, ...all })).toEqual({
+      statusCode: 500,
+      message: TagListMessages.unknownPlace,
+      result: null,
+    });
+  });
+
   it("refuse another user's tag among the chosen", async () => {
     expect((await topUps({ ...base, tag_ids: [50201, 50101], ...all })).message).toBe(
       TagListMessages.unknownTag,
@@ -342,17 +383,26 @@ describe('the card top-ups and the transfers', () => {
     expect(inProgress).toEqual([expect.objectContaining({ serijskiBroj: '0412004512' })]);
   });
 
-  it.each(['Tag/GetPregledUplataKartica', 'Tag/GetPregledPrenosa', 'Tag/GetPregledUplata'])(
-    '%s answers the no-data code for a period without data',
+  it.each(['Tag/GetPregledUplataKartica', 'Tag/GetPregledPrenosa'])(
+    '%s refuses a body without tag_id, which null would stand for',
     async (route) => {
-      const answer = await call(BUSINESS_USER.email, 'POST', route, {
-        period: period(400, 380),
-        tag_id: null,
-        ...all,
-      });
-      expect(answer).toEqual({ statusCode: 605, message: TagListMessages.noHistory, result: null });
+      const answer = await call(BUSINESS_USER.email, 'POST', route, { period: LAST_MONTH, ...all });
+      expect(answer.message).toBe(TagListMessages.invalidRequest);
     },
   );
+
+  it.each([
+    ['Tag/GetPregledUplataKartica', { tag_id: null }],
+    ['Tag/GetPregledPrenosa', { tag_id: null }],
+    ['Tag/GetPregledUplata', { tag_ids: [], mesto: null, languageId: 1 }],
+  ])('%s answers the no-data code for a period without data', async (route, fields) => {
+    const answer = await call(BUSINESS_USER.email, 'POST', route, {
+      period: period(400, 380),
+      ...fields,
+      ...all,
+    });
+    expect(answer).toEqual({ statusCode: 605, message: TagListMessages.noHistory, result: null });
+  });
 });
 
 describe('the buyer data of a top-up', () => {

@@ -17,6 +17,8 @@ import type { RouteArea } from './RouteArea';
 /** The message keys of the tag and history routes; both translation bundles hold a text for each. */
 export const TagListMessages = {
   unknownTag: 'MESSAGES-serv.ERRORS.SPECIFIC.nepoznatTag',
+  unknownPlace: 'MESSAGES-serv.ERRORS.SPECIFIC.nepoznatoProdajnoMesto',
+  invalidRequest: 'MESSAGES-serv.ERRORS.SPECIFIC.neispravanZahtev',
   noPasses: 'MESSAGES-serv.ERRORS.SPECIFIC.nemaProlazaka',
   noHistory: 'MESSAGES-serv.ERRORS.SPECIFIC.nemaPodataka',
   invalidPeriod: 'MESSAGES-serv.ERRORS.INVALIDDATA.neispravanPeriod',
@@ -102,7 +104,7 @@ const tagOfId = (tags: TagRecord[], tagId: unknown) =>
 
 /** The tags that a history request names: one, several, or all of the user's when it names none. */
 const chosenTagIds = (tags: TagRecord[], chosen: unknown): Set<number> | Failure => {
-  if (chosen === undefined || chosen === null) return new Set(tags.map((tag) => tag.tagId));
+  if (chosen === null) return new Set(tags.map((tag) => tag.tagId));
   const list = Array.isArray(chosen) ? chosen : [chosen];
   if (list.length === 0) return new Set(tags.map((tag) => tag.tagId));
   const found = list.map((tagId) => tagOfId(tags, tagId));
@@ -114,11 +116,23 @@ type HistoryBody = Record<string, unknown> | undefined;
 
 type HistoryQuery = { tagIds: Set<number>; start: number; end: number; page: Page };
 
+/**
+ * The fields that a history body must carry, as the server's binding wants them: a field that
+ * stands for "all" is sent as null, never left out.
+ */
+const HISTORY_FIELDS = {
+  passes: ['first', 'rows', 'period', 'tag_id'],
+  topUps: ['period', 'tag_ids', 'mesto', 'first', 'rows', 'languageId'],
+  others: ['period', 'tag_id', 'first', 'rows'],
+} as const;
+
 const historyQueryOf = (
   request: FastifyRequest<{ Body: HistoryBody }>,
+  fields: readonly string[],
   chosenTags: unknown,
 ): HistoryQuery | Failure => {
   const body = request.body ?? {};
+  if (fields.some((field) => !(field in body))) return refusal(TagListMessages.invalidRequest);
   const tagIds = chosenTagIds(tagsOf(signedInUser(request)), chosenTags);
   if (isFailure(tagIds)) return tagIds;
   const period = periodOf(body.period);
@@ -225,7 +239,9 @@ export const tagListRoutes: RouteArea = (api, context) => {
   });
 
   api.post<{ Body: HistoryBody }>('/Putarina/GetProlasci', signedIn, async (request) => {
-    const query = historyQueryOf(request, request.body?.tag_id);
+    // Passes are always those of one tag.
+    if (request.body?.tag_id === null) return failure(TagListMessages.invalidRequest);
+    const query = historyQueryOf(request, HISTORY_FIELDS.passes, request.body?.tag_id);
     if (isFailure(query)) return failure(query.refused);
     const matching = historyOf(signedInUser(request).id).passes.filter(
       (pass) => query.tagIds.has(pass.tagId) && within(query, pass.at),
@@ -237,22 +253,26 @@ export const tagListRoutes: RouteArea = (api, context) => {
   });
 
   api.post<{ Body: HistoryBody }>('/Tag/GetPregledUplata', signedIn, async (request) => {
-    const query = historyQueryOf(request, request.body?.tag_ids);
+    const query = historyQueryOf(request, HISTORY_FIELDS.topUps, request.body?.tag_ids);
     if (isFailure(query)) return failure(query.refused);
     const mesto = request.body?.mesto;
+    const language = publicLanguageOf(request.body?.languageId) ?? 'sr';
+    const places = placeNames(language);
+    if (mesto !== null && !places.has(wholeOf(mesto) as number)) {
+      return failure(TagListMessages.unknownPlace);
+    }
     const matching = historyOf(signedInUser(request).id).topUps.filter(
       (topUp) =>
         query.tagIds.has(topUp.tagId) &&
         within(query, topUp.at) &&
-        (mesto === undefined || mesto === null || topUp.mesto === wholeOf(mesto)),
+        (mesto === null || topUp.mesto === wholeOf(mesto)),
     );
-    const language = publicLanguageOf(request.body?.languageId) ?? 'sr';
-    const entries = matching.map(chargeEntryOf(language, placeNames(language)));
+    const entries = matching.map(chargeEntryOf(language, places));
     return countedPage(entries, query, 'uplate');
   });
 
   api.post<{ Body: HistoryBody }>('/Tag/GetPregledUplataKartica', signedIn, async (request) => {
-    const query = historyQueryOf(request, request.body?.tag_id);
+    const query = historyQueryOf(request, HISTORY_FIELDS.others, request.body?.tag_id);
     if (isFailure(query)) return failure(query.refused);
     const matching = historyOf(signedInUser(request).id).cardTopUps.filter(
       (topUp) => query.tagIds.has(topUp.tagId) && within(query, topUp.at),
@@ -261,7 +281,7 @@ export const tagListRoutes: RouteArea = (api, context) => {
   });
 
   api.post<{ Body: HistoryBody }>('/Tag/GetPregledPrenosa', signedIn, async (request) => {
-    const query = historyQueryOf(request, request.body?.tag_id);
+    const query = historyQueryOf(request, HISTORY_FIELDS.others, request.body?.tag_id);
     if (isFailure(query)) return failure(query.refused);
     const matching = historyOf(signedInUser(request).id).transfers.filter(
       (transfer) =>

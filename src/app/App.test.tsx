@@ -17,7 +17,8 @@ beforeEach(() => {
   netInfoFake.reset();
 });
 
-const homeTitle = textOf('1', 'PAGES.TITLE.pocetna');
+// Home's section title, which stands there signed in or out.
+const homeTitle = textOf('1', 'PAGES.TITLE.korisno');
 
 describe('App', () => {
   it('draws nothing until the languages and a bundle are in, then the app in the start language', async () => {

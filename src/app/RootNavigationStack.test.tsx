@@ -75,9 +75,10 @@ describe('the tabs', () => {
   });
 
   it.each([
-    ['tag', 'Tag', 'tag-menu-title'],
     ['useful', 'Useful', 'useful-menu-title'],
-    // Profile's first screen is guarded: a signed-out user goes on to the password login.
+    // The first screens of Tag and Profile are guarded: a signed-out user goes on to the password
+    // login.
+    ['tag', 'Profile', 'login-submit'],
     ['profile', 'Profile', 'login-submit'],
     ['settings', 'Settings', 'settings-save'],
   ])('open %s above Home, at its first screen', async (testId, tab, shown) => {
@@ -97,18 +98,18 @@ describe('the tabs', () => {
 
   it('do nothing when the current tab is pressed, or any tab while the error page is up', async () => {
     await open();
-    pressTab('tag');
-    await screen.findByTestId('tag-menu-title');
+    pressTab('settings');
+    await screen.findByTestId('settings-save');
     const before = navigationRef.getRootState();
-    pressTab('tag');
+    pressTab('settings');
     expect(navigationRef.getRootState()).toEqual(before);
 
     act(() => {
       globalStore.dispatch(setErrorScreenVisibilityAC(true));
     });
     pressTab('home');
-    pressTab('settings');
-    expect(navigation().tab).toBe('Tag');
+    pressTab('useful');
+    expect(navigation().tab).toBe('Settings');
   });
 
   it('lead back to Home from a tab, and Back is swallowed while a language loads', async () => {

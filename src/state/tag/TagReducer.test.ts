@@ -90,6 +90,19 @@ describe('the pass list pages on by page size', () => {
     expect(passPaging(apply(...actions))).toEqual(expected);
   });
 
+  it.each<[string, RootAction[]]>([
+    ['a null page', [setPassListAC(passes(15)), addToPassListAC(null as never)]],
+    ['an absent page', [setPassListAC(passes(15)), addToPassListAC(undefined as never)]],
+    ['a page that is not a list', [setPassListAC(passes(15)), addToPassListAC({} as never)]],
+  ])('appends nothing for %s, and ends the paging', (_case, actions) => {
+    expect(passPaging(apply(...actions))).toEqual({ held: 15, loadMore: false, firstItem: 15 });
+  });
+
+  it('appends a page to nothing while the held list is not a list', () => {
+    const state = apply(setPassListAC({ totalCount: 3 } as never), addToPassListAC(passes(2)));
+    expect(state.passList).toEqual(passes(2));
+  });
+
   it('appends the entries of a page after the held ones, in order', () => {
     const state = apply(setPassListAC(passes(15)), addToPassListAC(passes(3, 15)));
     expect(state.passList).toEqual(passes(18));

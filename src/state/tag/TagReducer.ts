@@ -99,12 +99,18 @@ const setPasses = (state: TagState, passes?: PassEntry[]): TagState => ({
   passFirstItem: passes?.length ?? 0,
 });
 
-const addPasses = (state: TagState, passes: PassEntry[] = []): TagState => ({
-  ...state,
-  passList: [...(state.passList ?? []), ...passes],
-  passLoadMore: passes.length === ROWS_PER_PAGE,
-  passFirstItem: state.passFirstItem + passes.length,
-});
+// An absent page, or anything that is not a list, appends nothing.
+const listOf = (passes: unknown): PassEntry[] => (Array.isArray(passes) ? passes : []);
+
+const addPasses = (state: TagState, page?: PassEntry[] | null): TagState => {
+  const passes = listOf(page);
+  return {
+    ...state,
+    passList: [...listOf(state.passList), ...passes],
+    passLoadMore: passes.length === ROWS_PER_PAGE,
+    passFirstItem: state.passFirstItem + passes.length,
+  };
+};
 
 // The other three histories page on by count.
 const charges: CountedList<ChargeListPage, ChargeEntry> = {

@@ -59,7 +59,7 @@ describe('the balance in the tag details', () => {
 
   const shown = (balance: number | string) => [BALANCE, { tagId: 50101, balance }];
 
-  it.each<[string, Answer, string, unknown[]]>([
+  it.each<[string, Answer, number | string, unknown[]]>([
     [
       'an answer with a balance',
       envelope(200, { iznosNaTagu: '164,40', procenatPopusta: 3 }),
@@ -67,7 +67,8 @@ describe('the balance in the tag details', () => {
       [shown('164,40')],
     ],
     ['an answer without iznosNaTagu', envelope(200, { procenatPopusta: 3 }), '-', [shown('-')]],
-    ['a zero balance', envelope(200, { iznosNaTagu: 0 }), '-', [shown('-')]],
+    ['a zero balance', envelope(200, { iznosNaTagu: 0 }), 0, [shown(0)]],
+    ['an empty balance text', envelope(200, { iznosNaTagu: '' }), '-', [shown('-')]],
     ['a success without a result', envelope(200, null), '-', [shown('-')]],
     ['a refusal, without a message of its own', envelope(500, null, REFUSED), '-', [shown('-')]],
     ...malformedAnswerRows('-', [shown('-')]),
@@ -105,8 +106,11 @@ describe('the balance in the tag details', () => {
 describe('the balance of the top-up screen', () => {
   const chargeBalance = () => globalStore.getState().tagCharge.currentTagChargeBalanceAndDiscount;
 
-  it("stores the server's balance and discount", async () => {
+  it("asks for the tag and stores the server's balance and discount", async () => {
     const events = await askFor('chargeScreen');
+    expect((await server().calls(ROUTE)).map((call) => call.query)).toEqual([
+      { XelbKorisnikTagId: '24512', TagId: '50101' },
+    ]);
     expect(events).toEqual([
       [CHARGE_BALANCE, { iznosNaTagu: expect.any(Number), procenatPopusta: 3 }],
     ]);
@@ -119,6 +123,11 @@ describe('the balance of the top-up screen', () => {
       'an answer without a balance or a discount',
       envelope(200, { iznosNaTagu: null }),
       [[CHARGE_BALANCE, { iznosNaTagu: '-', procenatPopusta: 0 }]],
+    ],
+    [
+      'a zero balance',
+      envelope(200, { iznosNaTagu: 0, procenatPopusta: 3 }),
+      [[CHARGE_BALANCE, { iznosNaTagu: 0, procenatPopusta: 3 }]],
     ],
     [
       'a success without a result',

@@ -14,16 +14,19 @@ const NO_BALANCE = '-';
 const DETAILS: TagBalanceContext = 'detailsModal';
 const CHARGE_SCREEN: TagBalanceContext = 'chargeScreen';
 
-// Every false-like balance counts as missing, a zero included.
+// Only a balance that is not there counts as missing: a zero is a balance like any other.
+const shownBalance = (balance: TagBalance['iznosNaTagu']): number | string =>
+  balance === undefined || balance === null || balance === '' ? NO_BALANCE : balance;
+
 function* putBalance({ context, dto }: TagBalanceRequest, balance: TagBalance | undefined) {
   if (context === DETAILS) {
     yield put(
-      setCurrentTagBalanceAC({ tagId: dto.TagId, balance: balance?.iznosNaTagu || NO_BALANCE }),
+      setCurrentTagBalanceAC({ tagId: dto.TagId, balance: shownBalance(balance?.iznosNaTagu) }),
     );
   } else if (context === CHARGE_SCREEN && balance) {
     yield put(
       setCurrentTagChargeBalanceAC({
-        iznosNaTagu: balance.iznosNaTagu || NO_BALANCE,
+        iznosNaTagu: shownBalance(balance.iznosNaTagu),
         procenatPopusta: balance.procenatPopusta || 0,
       }),
     );

@@ -283,6 +283,35 @@ describe.each(histories)('the %s worker', (_name, history) => {
     },
   );
 
+  it("takes the other history's no-data code for a refusal", async () => {
+    await search('set');
+    const [list, lastSearch] = [held(), tagState()[history.lastSearch]];
+    const otherCode = history.emptyCode === 603 ? 605 : 603;
+    await server().fault({
+      route: history.route,
+      times: 2,
+      envelope: { statusCode: otherCode, message: REFUSED, result: null },
+    });
+    expect(await search('set', 0, aYearAgo())).toEqual([['snackbar', 'error', REFUSED]]);
+    expect(await search('add', 15)).toEqual([['snackbar', 'error', REFUSED]]);
+    expect(held()).toBe(list);
+    expect(tagState()[history.lastSearch]).toBe(lastSearch);
+  });
+
+  it('lets a next page asked for while a new search runs win, and leaves no spinner', async () => {
+    await server().fault({ route: history.route, delayMs: 700 });
+    globalStore.dispatch(history.trigger(history.request('set', period, 0) as never));
+    await pause(600);
+    expect(globalStore.getState().app.loadingActions).toEqual([history.trigger({} as never).type]);
+    // Both workers end: the cancelled search at once, the next page with its answer.
+    const events = await runTask(history.trigger(history.request('add', period, 15) as never), 2);
+    await pause(200);
+    // The new search's answer is dropped; the next page, held alone, becomes the list.
+    expect(events.map(([type]) => type)).toEqual([addType]);
+    expect(tagState()[history.lastSearch]).toBeUndefined();
+    expect(globalStore.getState().app.loadingActions).toEqual([]);
+  });
+
   it.each(transportFailures)(
     'after $name adds nothing to what was reported',
     async ({ fault, reported }) => {
@@ -294,3 +323,42 @@ describe.each(histories)('the %s worker', (_name, history) => {
     },
   );
 });
+
+describe.each(histories.filter(([, history]) => history.emptyCode === 605))(
+  'the %s worker over three pages',
+  (_name, history) => {
+    const items = (from: number, count: number) =>
+      Array.from({ length: count }, (_, i) => ({ serijskiBroj: `04220${from + i}` }));
+    const pageOf = (totalCount: number, from: number, count: number) => {
+      const key = history.itemsOf({ uplate: [] }) ? 'uplate' : 'prenosi';
+      return { totalCount, [key]: items(from, count) };
+    };
+
+    beforeEach(async () => {
+      history.clear.forEach((action) => globalStore.dispatch(action));
+      await signIn(server(), BUSINESS_USER.email);
+    });
+
+    it('keeps the first total as the target, whatever total a later page reports', async () => {
+      const period = lastMonth();
+      for (const page of [pageOf(40, 0, 15), pageOf(99, 15, 15), pageOf(12, 30, 10)]) {
+        await server().fault({
+          route: history.route,
+          envelope: { statusCode: 200, message: '', result: page },
+        });
+      }
+      const ask = (action: string, first: number) =>
+        runTask(history.trigger(history.request(action, period, first) as never));
+      await ask('set', 0);
+      expect(tagState()[history.loadMore]).toBe(true);
+      await ask('add', tagState()[history.firstItem] as number);
+      expect(tagState()[history.loadMore]).toBe(true);
+      await ask('add', tagState()[history.firstItem] as number);
+      const calls = await server().calls(history.route);
+      expect(calls.map((call) => (call.body as { first: number }).first)).toEqual([0, 15, 30]);
+      expect(tagState()[history.list]).toEqual(pageOf(40, 0, 40));
+      expect(tagState()[history.loadMore]).toBe(false);
+      expect(tagState()[history.firstItem]).toBe(40);
+    });
+  },
+);
