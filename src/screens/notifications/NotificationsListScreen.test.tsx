@@ -55,9 +55,12 @@ const notifications = () => globalStore.getState().notifications;
 const bodiesOf = async (route: string) => (await server().calls(route)).map((call) => call.body);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
+/** The inbox's list (Home's pager stays mounted behind it). */
+const inboxList = () =>
+  within(screen.getByTestId('notifications-content')).UNSAFE_getByType(FlatList);
+
 /** What the list offers to scroll through, in its order. */
-const listed = () =>
-  (screen.UNSAFE_getByType(FlatList).props.data as PushNotification[]).map((item) => item.id);
+const listed = () => (inboxList().props.data as PushNotification[]).map((item) => item.id);
 
 const backgroundOf = (id: number) =>
   StyleSheet.flatten(screen.getByTestId(`notifications-card-${id}`).props.style).backgroundColor;
@@ -137,7 +140,7 @@ describe('NotificationsListScreen', () => {
   it('shows the first page again on a refresh after more were loaded', async () => {
     await openInbox();
     await loadMore();
-    const list = screen.UNSAFE_getByType(FlatList);
+    const list = inboxList();
     await act(async () => {
       list.props.refreshControl.props.onRefresh();
     });
