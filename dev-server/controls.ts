@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { encryptionSettingsOf, resetContext, type ServerContext, type Settings } from './context';
 import { decryptAes256 } from './crypto';
 import { parseFault, queueFault } from './faults';
+import { topUpControls } from './routes/tag';
 import { issueTokenPair } from './sessions';
 
 export const isLoopbackAddress = (address: string | undefined): boolean =>
@@ -77,6 +78,8 @@ export const controlRoutes = (context: ServerContext) => async (control: Fastify
     if (!user) return refuse(reply, 404, 'no sample user with that e-mail');
     return issueTokenPair(context, user);
   });
+
+  topUpControls(control, context);
 
   control.post<{ Body: Body }>('/decrypt', async (request, reply) => {
     try {
