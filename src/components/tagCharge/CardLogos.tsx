@@ -65,7 +65,9 @@ const SvgLabel = ({ text, width }: { text: string; width: number }) => (
 );
 
 export const UnkownCardLogoComponent = () => (
-  <MaterialIcons testID="card-logo-unknown" name="credit-card" size={50} color={Colors.GRAY} />
+  <View testID="card-logo-unknown">
+    <MaterialIcons name="credit-card" size={50} color={Colors.GRAY} />
+  </View>
 );
 
 export const MasterCardIdentityCheckLogoComponent = () => (

@@ -12,9 +12,17 @@ const ICON = { size: 22, color: Colors.GRAY } as const;
 export const renderOrderInfoCategoryIcon = (categoryId: string | number) => {
   switch (Number(categoryId)) {
     case 1:
-      return <MaterialCommunityIcons testID="category-icon-1" name="motorbike" {...ICON} />;
+      return (
+        <View testID="category-icon-1">
+          <MaterialCommunityIcons name="motorbike" {...ICON} />
+        </View>
+      );
     case 2:
-      return <MaterialCommunityIcons testID="category-icon-2" name="car-side" {...ICON} />;
+      return (
+        <View testID="category-icon-2">
+          <MaterialCommunityIcons name="car-side" {...ICON} />
+        </View>
+      );
     case 3:
       return (
         <View testID="category-icon-3" style={styles.overlap}>
@@ -23,9 +31,17 @@ export const renderOrderInfoCategoryIcon = (categoryId: string | number) => {
         </View>
       );
     case 4:
-      return <MaterialCommunityIcons testID="category-icon-4" name="van-passenger" {...ICON} />;
+      return (
+        <View testID="category-icon-4">
+          <MaterialCommunityIcons name="van-passenger" {...ICON} />
+        </View>
+      );
     case 5:
-      return <MaterialCommunityIcons testID="category-icon-5" name="truck" {...ICON} />;
+      return (
+        <View testID="category-icon-5">
+          <MaterialCommunityIcons name="truck" {...ICON} />
+        </View>
+      );
     default:
       return null;
   }

@@ -24,7 +24,7 @@ export const openTabScreen = (
 ) => {
   const Tab = () => (
     <TabStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <TabStack.Screen name={name} component={component} initialParams={params} />
+      <TabStack.Screen name={name} component={component as ComponentType} initialParams={params} />
     </TabStack.Navigator>
   );
   return renderWithApp(
