@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { STAND_IN_CARDS } from '../src/platform/paymentStandIn';
+import { STAND_IN_CARDS } from '../src/platform/paymentTestCards';
 import { PRIVATE_USER } from '../test/samples';
 import { FAMILY_CAR, SAVED_MASTER, SAVED_VISA } from '../test/topUpSamples';
 import { textOf } from '../test/translations';

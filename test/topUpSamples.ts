@@ -1,4 +1,4 @@
-import { STAND_IN_CARDS } from '../src/platform/paymentStandIn';
+import { STAND_IN_CARDS } from '../src/platform/paymentTestCards';
 import type { NewCard } from '../src/platform/paymentTypes';
 import type { TagChargeOrder } from '../src/state/tagCharge/TagChargeTypes';
 import { PRIVATE_USER } from './samples';

@@ -1,5 +1,6 @@
 import { AppConfig, isConfigFlagOn } from '../utilities/AppConfig';
 import { appStateEvents } from './appState';
+import { STAND_IN_CARDS } from './paymentTestCards';
 import {
   MISSING_CVV,
   type PaymentAnswer,
@@ -8,17 +9,6 @@ import {
   type PaymentParams,
 } from './paymentTypes';
 
-/**
- * The test cards of the development stand-in, as a provider's test mode has them. Every other
- * new card is declined; a saved card is approved.
- */
-export const STAND_IN_CARDS = {
-  approved: ['4111111111111111', '5555555555554444', '6759649826438453'],
-  declined: '4000000000000002',
-  missingCvv: '4000000000000101',
-  rejected: '4000000000000119',
-  neverAnswers: '4000000000000259',
-} as const;
 
 /** How long the provider's screens keep the app in the background. */
 export const STAND_IN_SCREEN_MS = 600;

@@ -9,7 +9,7 @@ import { standInServerForEachTest } from '../../../test/standInServer';
 import { BUYER, FAMILY_CAR, SAVED_MASTER, SAVED_VISA } from '../../../test/topUpSamples';
 import { textOf } from '../../../test/translations';
 import { appStateEvents } from '../../platform/appState';
-import { STAND_IN_CARDS } from '../../platform/paymentStandIn';
+import { STAND_IN_CARDS } from '../../platform/paymentTestCards';
 import { removeLoadingActionAC } from '../../state/app/actions/removeLoadingActionAC';
 import { setAuthenticatedAC } from '../../state/auth/actions/setAuthenticatedAC';
 import { globalStore } from '../../state/globalStore';

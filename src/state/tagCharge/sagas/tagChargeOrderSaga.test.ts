@@ -14,7 +14,7 @@ import { BUYER, newCard, orderOf, SAVED_MASTER } from '../../../../test/topUpSam
 import * as TagChargeApi from '../../../api/TagChargeApi';
 import { createBackgroundRule } from '../../../app/backgroundRule';
 import { appStateEvents } from '../../../platform/appState';
-import { STAND_IN_CARDS } from '../../../platform/paymentStandIn';
+import { STAND_IN_CARDS } from '../../../platform/paymentTestCards';
 import { removeLoadingActionAC } from '../../app/actions/removeLoadingActionAC';
 import { globalStore } from '../../globalStore';
 import { setMonriProcessInfoAC } from '../actions/setMonriProcessInfoAC';
