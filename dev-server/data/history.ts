@@ -168,12 +168,15 @@ const planTransfers = (tags: readonly SampleTag[], anchor: number, random: Rando
       active.filter((tag) => tag !== from),
     );
     const at = timeOnDay(anchor, daysAgo, between(random, 8 * 60, 21 * 60));
-    planned.push({ kind: 'transfer', from, to, at, amount: between(random, 2, 12) * 500 });
+    planned.push({ kind: 'transfer', from, to, at, amount: between(random, 2, 12) * ROUND_AMOUNT });
   }
   return planned;
 };
 
 const tollOnTag = (tag: SampleTag, kilometres: number) => tollOf(kilometres, tollFactorOf(tag));
+
+/** Top-ups and transfers are whole tens of KM. */
+const ROUND_AMOUNT = 10;
 
 const roundUp = (amount: number, step: number) => Math.ceil(amount / step) * step;
 
@@ -185,8 +188,8 @@ const topUpAmountOf = (tag: SampleTag, random: Random, byCard: boolean, atLeast 
   const [fewest, most] = tag.usage?.tripsPerDay ?? [1, 1];
   const perDay = tollOnTag(tag, 35) * Math.max(1, (fewest + most) / 2);
   const wanted = Math.max(
-    roundUp(perDay * between(random, 3, 8), 500),
-    roundUp(atLeast + tollOnTag(tag, 40), 500),
+    roundUp(perDay * between(random, 3, 8), ROUND_AMOUNT),
+    roundUp(atLeast + tollOnTag(tag, 40), ROUND_AMOUNT),
   );
   return byCard ? Math.min(wanted, topUpSettings.maxIznos) : wanted;
 };
@@ -258,8 +261,8 @@ export const generateHistory = (userId: number, anchor: number): UserHistory => 
       topUp(event.tag, event.at, event.byCard, 0, event.pending);
     } else if (event.kind === 'transfer') {
       // A transfer asks for what the tag can spare; one that finds too little credit is refused.
-      const spare = Math.floor(balanceOf(event.from) / 2 / 500) * 500;
-      const iznos = spare >= 500 ? Math.min(event.amount, spare) : event.amount;
+      const spare = Math.floor(balanceOf(event.from) / 2 / ROUND_AMOUNT) * ROUND_AMOUNT;
+      const iznos = spare >= ROUND_AMOUNT ? Math.min(event.amount, spare) : event.amount;
       const done = balanceOf(event.from) >= iznos;
       if (done) {
         credit(event.from, -iznos);

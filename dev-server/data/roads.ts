@@ -7,11 +7,11 @@ export type Road = { id: number; naziv: Texts; stations: TollStation[] };
 
 type StationRow = [sr: string, en: string, km: number] | [name: string, km: number];
 
-/** Toll of category I per kilometre, in dinars. */
-const DINARS_PER_KM = 6.6;
+/** Toll of category I per kilometre, in KM. */
+const KM_PER_KILOMETRE = 0.11;
 /** Even the shortest trip pays for this many kilometres. */
 const SHORTEST_PAID_KM = 8;
-export const CURRENCY = 'RSD';
+export const CURRENCY = 'KM';
 
 // Station ids are the road's id times 100 plus the station's place on the road.
 const road = (id: number, naziv: Texts, rows: StationRow[]): Road => ({
@@ -103,9 +103,9 @@ export const roadOf = (id: unknown): Road | undefined =>
 export const stationOf = (id: number): TollStation | undefined =>
   roads.flatMap((candidate) => candidate.stations).find((station) => station.id === id);
 
-/** The toll in whole dinars, rounded to tens, as at the booths. */
+/** The toll in KM, rounded to half a KM, as at the booths. */
 export const tollOf = (kilometres: number, faktor: number): number =>
-  Math.round((Math.max(kilometres, SHORTEST_PAID_KM) * DINARS_PER_KM * faktor) / 10) * 10;
+  Math.round(Math.max(kilometres, SHORTEST_PAID_KM) * KM_PER_KILOMETRE * faktor * 2) / 2;
 
 export const roadItems = (language: PublicLanguage) =>
   roads.map(({ id, naziv }) => ({ value: id, label: naziv[language] }));

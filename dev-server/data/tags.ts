@@ -38,7 +38,7 @@ export type TagUsage = {
   untilDaysAgo: number;
   /** The fewest and the most trips on a day with traffic. */
   tripsPerDay: readonly [number, number];
-  /** The balance on the first day, in dinars. */
+  /** The balance on the first day, in KM. */
   startBalance: number;
   /** A card top-up of a few hours ago is still being processed. */
   pendingCardTopUp?: boolean;
@@ -79,7 +79,7 @@ const SAMPLE_TAGS: Record<number, SampleTag[]> = {
       status: 2,
       dopuna: true,
       procenatPopusta: 3,
-      usage: { ...everyDay([1, 3], 2000), pendingCardTopUp: true },
+      usage: { ...everyDay([1, 3], 40), pendingCardTopUp: true },
     },
     {
       tagId: 50102,
@@ -91,7 +91,7 @@ const SAMPLE_TAGS: Record<number, SampleTag[]> = {
       status: 2,
       dopuna: false,
       procenatPopusta: 0,
-      usage: everyDay([0, 3], 1000),
+      usage: everyDay([0, 3], 20),
     },
     {
       tagId: 50103,
@@ -103,7 +103,7 @@ const SAMPLE_TAGS: Record<number, SampleTag[]> = {
       status: 1,
       dopuna: false,
       procenatPopusta: 0,
-      usage: until(120, everyDay([0, 2], 2500)),
+      usage: until(120, everyDay([0, 2], 50)),
     },
     {
       tagId: 50104,
@@ -115,7 +115,7 @@ const SAMPLE_TAGS: Record<number, SampleTag[]> = {
       status: 3,
       dopuna: true,
       procenatPopusta: 0,
-      usage: until(20, everyDay([0, 2], 2000)),
+      usage: until(20, everyDay([0, 2], 40)),
     },
     {
       tagId: 50105,
@@ -127,7 +127,7 @@ const SAMPLE_TAGS: Record<number, SampleTag[]> = {
       status: 5,
       dopuna: false,
       procenatPopusta: 0,
-      usage: until(75, everyDay([1, 2], 1500)),
+      usage: until(75, everyDay([1, 2], 30)),
     },
     {
       tagId: 50106,
@@ -139,7 +139,7 @@ const SAMPLE_TAGS: Record<number, SampleTag[]> = {
       status: 4,
       dopuna: false,
       procenatPopusta: 0,
-      usage: until(40, everyDay([0, 2], 1000)),
+      usage: until(40, everyDay([0, 2], 20)),
     },
   ],
   1002: [
@@ -154,7 +154,7 @@ const SAMPLE_TAGS: Record<number, SampleTag[]> = {
       dopuna: true,
       procenatPopusta: 5,
       // It took over from the lorry's old tag, the last of this list.
-      usage: { ...everyDay([1, 4], 10000), sinceDaysAgo: 150 },
+      usage: { ...everyDay([1, 4], 200), sinceDaysAgo: 150 },
     },
     {
       tagId: 50202,
@@ -166,7 +166,7 @@ const SAMPLE_TAGS: Record<number, SampleTag[]> = {
       status: 2,
       dopuna: true,
       procenatPopusta: 5,
-      usage: everyDay([1, 4], 10000),
+      usage: everyDay([1, 4], 200),
     },
     {
       tagId: 50203,
@@ -178,7 +178,7 @@ const SAMPLE_TAGS: Record<number, SampleTag[]> = {
       status: 2,
       dopuna: true,
       procenatPopusta: 5,
-      usage: everyDay([0, 3], 8000),
+      usage: everyDay([0, 3], 160),
     },
     {
       tagId: 50204,
@@ -190,7 +190,7 @@ const SAMPLE_TAGS: Record<number, SampleTag[]> = {
       status: 2,
       dopuna: false,
       procenatPopusta: 5,
-      usage: everyDay([0, 3], 12000),
+      usage: everyDay([0, 3], 240),
     },
     {
       tagId: 50205,
@@ -202,7 +202,7 @@ const SAMPLE_TAGS: Record<number, SampleTag[]> = {
       status: 2,
       dopuna: true,
       procenatPopusta: 5,
-      usage: { ...everyDay([1, 3], 4000), pendingCardTopUp: true },
+      usage: { ...everyDay([1, 3], 80), pendingCardTopUp: true },
     },
     {
       tagId: 50206,
@@ -214,7 +214,7 @@ const SAMPLE_TAGS: Record<number, SampleTag[]> = {
       status: 2,
       dopuna: true,
       procenatPopusta: 5,
-      usage: everyDay([0, 3], 4000),
+      usage: everyDay([0, 3], 80),
     },
     {
       tagId: 50207,
@@ -237,7 +237,7 @@ const SAMPLE_TAGS: Record<number, SampleTag[]> = {
       status: 2,
       dopuna: true,
       procenatPopusta: 0,
-      usage: everyDay([0, 2], 2500),
+      usage: everyDay([0, 2], 50),
     },
     {
       tagId: 50209,
@@ -249,7 +249,7 @@ const SAMPLE_TAGS: Record<number, SampleTag[]> = {
       status: 3,
       dopuna: true,
       procenatPopusta: 0,
-      usage: until(10, everyDay([0, 2], 2500)),
+      usage: until(10, everyDay([0, 2], 50)),
     },
     {
       tagId: 50210,
@@ -261,7 +261,7 @@ const SAMPLE_TAGS: Record<number, SampleTag[]> = {
       status: 4,
       dopuna: false,
       procenatPopusta: 0,
-      usage: until(55, everyDay([0, 2], 2500)),
+      usage: until(55, everyDay([0, 2], 50)),
     },
     {
       tagId: 50211,
@@ -273,7 +273,7 @@ const SAMPLE_TAGS: Record<number, SampleTag[]> = {
       status: 2,
       dopuna: true,
       procenatPopusta: 5,
-      usage: everyDay([0, 3], 5000),
+      usage: everyDay([0, 3], 100),
     },
     {
       tagId: 50212,
@@ -285,7 +285,7 @@ const SAMPLE_TAGS: Record<number, SampleTag[]> = {
       status: 5,
       dopuna: false,
       procenatPopusta: 5,
-      usage: until(150, everyDay([1, 3], 10000)),
+      usage: until(150, everyDay([1, 3], 200)),
     },
   ],
   // The contract tags of the two accounts that still wait for their verification.
@@ -300,7 +300,7 @@ const SAMPLE_TAGS: Record<number, SampleTag[]> = {
       status: 2,
       dopuna: true,
       procenatPopusta: 0,
-      usage: everyDay([0, 2], 1000),
+      usage: everyDay([0, 2], 20),
     },
   ],
   1004: [

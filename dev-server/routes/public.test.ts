@@ -83,7 +83,7 @@ describe('the price list of an entry station', () => {
       )
     ).result as any[];
 
-  it('holds one entry per other station of the road and category, in dinars', async () => {
+  it('holds one entry per other station of the road and category, in KM', async () => {
     const categories = (await get('Kategorija/GetKategorije')).result;
     const stations = (await get('Putarina/GetUlazneStanice?put=2&languageId=1')).result;
     const prices = await pricesFrom(201, 2);
@@ -94,7 +94,7 @@ describe('the price list of an entry station', () => {
       expect(own.map((entry) => entry.kategorijaVozila)).toEqual(
         categories.map((category: any) => category.kategorijaId),
       );
-      expect(own.every((entry) => entry.label === station.label && entry.valuta === 'RSD')).toBe(
+      expect(own.every((entry) => entry.label === station.label && entry.valuta === 'KM')).toBe(
         true,
       );
     }
@@ -105,7 +105,7 @@ describe('the price list of an entry station', () => {
       prices.find((entry) => entry.value === exit && entry.kategorijaVozila === category).cena;
     const fromBelgrade = await pricesFrom(201, 2);
     const fromNis = await pricesFrom(218, 2);
-    expect(toll(fromBelgrade, 218, 1)).toBeGreaterThan(1000);
+    expect(toll(fromBelgrade, 218, 1)).toBeGreaterThan(16);
     expect(toll(fromBelgrade, 218, 1)).toBeGreaterThan(toll(fromBelgrade, 212, 1));
     expect(toll(fromBelgrade, 218, 1)).toBe(toll(fromNis, 201, 1));
     const byCategory = [5, 1, 2, 3, 4].map((category) => toll(fromBelgrade, 212, category));

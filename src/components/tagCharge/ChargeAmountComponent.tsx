@@ -101,6 +101,7 @@ const styles = StyleSheet.create({
     fontSize: 30,
     textAlign: 'center',
     minWidth: 125,
+    maxWidth: 200,
     minHeight: 50,
   },
   currency: { fontFamily: 'roboto', fontSize: 18 },

@@ -46,7 +46,8 @@ describe('OrderInfoComponent', () => {
     const names = screen
       .getByTestId('category-icon-3')
       .findAll(
-        (node: { props: { name?: unknown } }) => typeof node.props.name === 'string' && node.props.name !== '',
+        (node: { props: { name?: unknown } }) =>
+          typeof node.props.name === 'string' && node.props.name !== '',
       )
       .map((node: { props: { name?: unknown } }) => node.props.name);
     expect([...new Set(names)]).toEqual(['truck-trailer', 'car-side']);
