@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { BUSINESS_USER, PRIVATE_USER } from '../../test/samples';
 import { startStandInServer, type StandInServer } from '../../test/standInServer';
+import { orderOf } from '../../test/topUpSamples';
 import { amountToPayOf } from '../../src/utilities/chargeAmount';
 import { topUpSettings } from '../data/topUpSettings';
 import { amountToPayCentsOf, SavedCardMessages, TopUpMessages } from './tag';
@@ -33,24 +34,8 @@ const post = async (
 
 const orders = async () => (await server.control('topUpOrders')).body as any[];
 
-// The private user's family car: status 2, top-up on, a discount of 3 %.
-const order = (changes: Record<string, unknown> = {}) => ({
-  platform: 'android',
-  tagID: 50101,
-  iznosDopune: 50,
-  procenatPopusta: 3,
-  iznosZaUplatu: 48.5,
-  customerData: {
-    email: PRIVATE_USER.email,
-    fullName: 'Đorđe Petrović',
-    address: 'Kralja Petra I 12',
-    phone: '+387 65 123 456',
-    country: 'Bosna i Hercegovina',
-    city: 'Banja Luka',
-    zip: '78000',
-  },
-  ...changes,
-});
+// 50 KM on the private user's family car: status 2, top-up on, a discount of 3 %.
+const order = (changes: Record<string, unknown> = {}) => ({ ...orderOf().dto, ...changes });
 
 const INIT = 'Tag/MInitDopuniTag';
 const END = 'Tag/MEndDopuniTag';
