@@ -9,7 +9,11 @@ import { PRIVATE_USER } from './samples';
 export const FAMILY_CAR = { tagId: 50101, xelbKorisnikTagId: 24512, serijskiBroj: '0412004512' };
 
 /** The private user's saved cards, in the server's order. */
-export const SAVED_VISA = { panToken: 'pt-7f3c9a1e5b2d4c68', tip: 'visa', broj: '424242******4242' };
+export const SAVED_VISA = {
+  panToken: 'pt-7f3c9a1e5b2d4c68',
+  tip: 'visa',
+  broj: '424242******4242',
+};
 export const SAVED_MASTER = {
   panToken: 'pt-2b8e6d4f1a9c3e57',
   tip: 'master',

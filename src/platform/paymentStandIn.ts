@@ -9,7 +9,6 @@ import {
   type PaymentParams,
 } from './paymentTypes';
 
-
 /** How long the provider's screens keep the app in the background. */
 export const STAND_IN_SCREEN_MS = 600;
 /** How long after the return the answer comes. */

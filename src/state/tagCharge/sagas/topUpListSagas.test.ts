@@ -132,13 +132,16 @@ describe("the account's saved cards", () => {
       fault,
       undefined,
     ]),
-  ])('after %s are as the answer says, and the top-up is left alone', async (_case, fault, list) => {
-    await server().fault({ route: CARDS, ...fault });
-    await runTask(forProfile());
-    expect(profileCards()).toEqual(list);
-    expect(topUp().isTagChargeScreenLoadedSuccessfully).toBe(true);
-    expect(topUp().savedCardList).toEqual([SAVED_VISA]);
-  });
+  ])(
+    'after %s are as the answer says, and the top-up is left alone',
+    async (_case, fault, list) => {
+      await server().fault({ route: CARDS, ...fault });
+      await runTask(forProfile());
+      expect(profileCards()).toEqual(list);
+      expect(topUp().isTagChargeScreenLoadedSuccessfully).toBe(true);
+      expect(topUp().savedCardList).toEqual([SAVED_VISA]);
+    },
+  );
 
   it('are dropped when the screen has cleared its list before they came', async () => {
     await server().fault({ route: CARDS, delayMs: 200 });
