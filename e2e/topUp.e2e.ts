@@ -33,6 +33,9 @@ const signIn = async (page: Page) => {
   await page.getByTestId('pincode-title').getByText(text('PINKOD-PAGE.titles.unos')).waitFor();
   await typePin(page);
   await page.getByTestId('home-title').waitFor();
+  // The sign-in's own message would cover the screenshots.
+  const dismiss = page.getByTestId('snackbar-action');
+  if (await dismiss.isVisible()) await dismiss.click();
 };
 
 const snackbarShows = (page: Page, key: string) =>

@@ -424,6 +424,28 @@ describe('paying', () => {
     expect(isDisabled('card-step-back')).toBe(true);
   });
 
+  it('sends the amount itself, as a number, when the tag has no discount', async () => {
+    await toAmount();
+    act(() => {
+      globalStore.dispatch(setCurrentTagChargeBalanceAC({ iznosNaTagu: 12, procenatPopusta: 0 }));
+    });
+    type('tag-charge-amount', '37');
+    press('tag-charge-amount-continue');
+    await waitFor(() => expect(valueOf('tag-charge-buyer-fullName')).toBe(BUYER.fullName));
+    press('tag-charge-buyer-continue');
+    await screen.findByTestId(`card-step-saved-${SAVED_VISA.panToken}`);
+    acceptTerms();
+    press(`card-step-saved-${SAVED_VISA.panToken}`);
+    type('card-step-saved-cvv', '123');
+    press('card-step-pay');
+    await waitFor(async () => expect(await bodiesOf(INIT)).toHaveLength(1));
+    expect((await bodiesOf(INIT))[0]).toMatchObject({
+      iznosDopune: 37,
+      procenatPopusta: 0,
+      iznosZaUplatu: 37,
+    });
+  });
+
   it("with a saved card sends the card's key and gives the SDK the key and the CVV", async () => {
     await toCardStep();
     acceptTerms();
