@@ -494,6 +494,22 @@ describe('paying', () => {
     if (status === 'declined') expect(isDisabled('card-step-back')).toBe(false);
   });
 
+  it.each([
+    ['approved', 'Home'],
+    ['declined', 'Tag'],
+  ])(
+    'ends the wait of an answer %s that came with the app in the foreground',
+    async (status, where) => {
+      await payWithNewCard();
+      act(() => paymentFake.answer(sdkAnswer(status)));
+      await waitFor(() => expect(state().tagCharge.monriProcessInfo.responseStatus).toBe(status));
+      await settle(PAST_RETURN_WAIT);
+      expect(shownRoot()).toBe(where);
+      expect(state().tagCharge.monriProcessInfo).toEqual({ inProgress: false });
+      expect(state().app.loadingActions).not.toContain(WAIT);
+    },
+  );
+
   it('tells that the outcome is unknown and goes Home when the SDK has not answered', async () => {
     await payWithNewCard();
     await returnToForeground();

@@ -56,6 +56,9 @@ export const RETURN_WAIT_MS = 1000;
 const PLATFORM = 'android';
 const WHOLE_NUMBER = /^[0-9]+$/;
 
+/** The app is behind another, e.g. the provider's own screens; its return ends a payment. */
+const isAway = (state: string | null | undefined) => state === 'background' || state === 'inactive';
+
 const canBeToppedUp = (tag: TagInfo) => tag.dopuna === true && tag.status === 2;
 
 const findTopUpTag = (tagList: TagListPage | undefined, tagId: number) =>
@@ -135,14 +138,11 @@ export const TagChargeScreen = ({ navigation, route }: Props) => {
   useEffect(() => {
     let active = true;
     let pendingReturn: Promise<void> | undefined;
-    const onTagChargeAppStateChange = (state: string) => {
-      if (state !== 'active') {
-        // Cancels an order that still waits for its init answer.
-        dispatch(tagChargeACS());
-        return;
-      }
+    // Reads the payment once, a while after the app is back, and ends its wait.
+    const endPaymentAfterWait = () => {
       const waited = delay(RETURN_WAIT_MS).then(() => {
         if (!active || pendingReturn !== waited) return;
+        pendingReturn = undefined;
         const { monriProcessInfo } = globalStore.getState().tagCharge;
         globalStore.dispatch(setMonriProcessInfoAC({ inProgress: false }));
         if (!monriProcessInfo.inProgress) return;
@@ -156,7 +156,25 @@ export const TagChargeScreen = ({ navigation, route }: Props) => {
       });
       pendingReturn = waited;
     };
+    const onTagChargeAppStateChange = (state: string) => {
+      if (state === 'active') {
+        endPaymentAfterWait();
+      } else {
+        // Cancels an order that still waits for its init answer.
+        dispatch(tagChargeACS());
+      }
+    };
     const unsubscribe = appStateEvents.subscribe(onTagChargeAppStateChange);
+    // An SDK may answer without ever taking the app to the background; no return would then end
+    // the wait, and the spinner would stay up. Such an answer is ended as a return would end it.
+    let wasAnswered = false;
+    const unsubscribeStore = globalStore.subscribe(() => {
+      const answered = !!globalStore.getState().tagCharge.monriProcessInfo.responseStatus;
+      if (answered && !wasAnswered && !pendingReturn && !isAway(appStateEvents.current())) {
+        endPaymentAfterWait();
+      }
+      wasAnswered = answered;
+    });
 
     const resetVisit = () => {
       globalStore.dispatch(setMonriProcessInfoAC({ inProgress: false }));
@@ -174,6 +192,7 @@ export const TagChargeScreen = ({ navigation, route }: Props) => {
     return () => {
       active = false;
       unsubscribe();
+      unsubscribeStore();
       resetVisit();
     };
   }, [dispatch]);
