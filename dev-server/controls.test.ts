@@ -7,7 +7,7 @@ import { encryptAes256 } from './crypto';
 
 const LANGUAGES = 'Language/GetLanguages';
 const UPDATE = 'Update/GetUpdateInfo';
-const NOT_BUILT = 'Tag/MEndDopuniTag';
+const NOT_BUILT = 'Tag/NijeIzgradjeno';
 const serverError = {
   statusCode: 500,
   message: 'MESSAGES-serv.ERRORS.SPECIFIC.nepoznataGreska',

@@ -3,6 +3,7 @@ import { encryptionSettingsOf, resetContext, type ServerContext, type Settings }
 import { decryptAes256 } from './crypto';
 import { parseFault, queueFault } from './faults';
 import { notificationControls } from './routes/notification';
+import { topUpControls } from './routes/tag';
 import { issueTokenPair } from './sessions';
 
 export const isLoopbackAddress = (address: string | undefined): boolean =>
@@ -80,6 +81,7 @@ export const controlRoutes = (context: ServerContext) => async (control: Fastify
   });
 
   notificationControls(control, context);
+  topUpControls(control, context);
 
   control.post<{ Body: Body }>('/decrypt', async (request, reply) => {
     try {

@@ -7,7 +7,7 @@ import { ServerMessages } from './envelope';
 import { AccountMessages } from './routes/account';
 import { NotificationMessages } from './routes/notification';
 import { PublicMessages } from './routes/public';
-import { SavedCardMessages } from './routes/tag';
+import { SavedCardMessages, TopUpMessages } from './routes/tag';
 import { TagListMessages } from './routes/tagLists';
 import { SignInMessages } from './routes/token';
 import { startStandInServer, type StandInServer } from '../test/standInServer';
@@ -83,6 +83,7 @@ describe.each(bundles)('the %s bundle', (_language, bundle) => {
         SignInMessages,
         AccountMessages,
         SavedCardMessages,
+        TopUpMessages,
         TagListMessages,
         PublicMessages,
         NotificationMessages,

@@ -66,7 +66,11 @@ import { getTagBalanceACS } from '../src/state/tag/actions/getTagBalanceACS';
 import { getTagListACS } from '../src/state/tag/actions/getTagListACS';
 import { setCurrentTagAC } from '../src/state/tag/actions/setCurrentTagAC';
 import { updateTagACS } from '../src/state/tag/actions/updateTagACS';
+import { getSavedCreditCardListACS } from '../src/state/tagCharge/actions/getSavedCreditCardListACS';
 import { getTagChargeInitDataACS } from '../src/state/tagCharge/actions/getTagChargeInitDataACS';
+import { getTagChargeUserProfileInfoACS } from '../src/state/tagCharge/actions/getTagChargeUserProfileInfoACS';
+import { setMonriProcessInfoAC } from '../src/state/tagCharge/actions/setMonriProcessInfoAC';
+import { tagChargeACS } from '../src/state/tagCharge/actions/tagChargeACS';
 import type { Callback, CreatedAction } from '../src/state/types';
 import { BarcodeHashVerificationACS } from '../src/state/userProfile/actions/BarcodeHashVerificationACS';
 import { changeNameAndSurnameACS } from '../src/state/userProfile/actions/changeNameAndSurnameACS';
@@ -81,8 +85,10 @@ import { getUserProfileInfoACS } from '../src/state/userProfile/actions/getUserP
 import { verifyAccountACS } from '../src/state/userProfile/actions/verifyAccountACS';
 import { encryptUsingAES256 } from '../src/utilities/encryption';
 import { ROWS_PER_PAGE } from '../src/utilities/constants';
+import { paymentFake } from './fakes/payment';
 import { pushFake } from './fakes/push';
 import { dispatchForeign, signIn } from './runTask';
+import { orderOf } from './topUpSamples';
 import {
   accountVerificationOf,
   BUSINESS_USER,
@@ -324,6 +330,47 @@ const workers: WorkerRow[] = [
     name: 'getTagChargeInitDataSaga',
     route: ApiRoutes.GET_TAG_CHARGE_INIT_DATA,
     trigger: () => getTagChargeInitDataACS('android'),
+  },
+  {
+    name: 'getSavedCreditCardListSaga, for the top-up',
+    route: ApiRoutes.GET_SAVED_CREDIT_CARDS,
+    trigger: () =>
+      getSavedCreditCardListACS({
+        context: 'chargeScreen',
+        dto: { korisnikId: TAG.xelbKorisnikTagId, platiSaKarticom: true },
+      }),
+    success: (action) =>
+      action.type === 'SET_TAG_CHARGE_SAVED_CREDIT_CARD_LIST' && action.payload.length > 0,
+  },
+  {
+    name: "getSavedCreditCardListSaga, for the account's list",
+    route: ApiRoutes.GET_SAVED_CREDIT_CARDS,
+    trigger: () =>
+      getSavedCreditCardListACS({
+        context: 'creditCardListScreen',
+        dto: { platiSaKarticom: false },
+      }),
+    success: storesSomething('SET_USER_PROFILE_SAVED_CREDIT_CARD_LIST'),
+  },
+  {
+    name: 'getTagChargeUserProfileInfoSaga',
+    route: ApiRoutes.GET_USER_PROFILE_INFO,
+    trigger: () =>
+      getTagChargeUserProfileInfoACS({ korisnikId: TAG.xelbKorisnikTagId, Platform: 'android' }),
+    success: storesSomething('SET_TAG_CHARGE_USER_PROFILE_INFO'),
+  },
+  {
+    name: 'tagChargeSaga',
+    route: ApiRoutes.INIT_TAG_CHARGE,
+    // The SDK turns every payment down at once: its rejection ends the wait that the payment
+    // adds, which the top-up screen ends otherwise.
+    setUp: () => {
+      paymentFake.install();
+      paymentFake.reply = (call) => call.reject(new Error('Transaction could not be processed'));
+      globalStore.dispatch(setMonriProcessInfoAC({ inProgress: false }));
+    },
+    trigger: () => tagChargeACS(orderOf()),
+    success: (action) => action.type === 'SET_MONRI_PROCESS_INFO' && action.payload.inProgress,
   },
   {
     name: 'deleteCreditCardSaga',

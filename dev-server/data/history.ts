@@ -309,7 +309,9 @@ export const generateHistory = (userId: number, anchor: number): UserHistory => 
       const iznos = tollOnTag(tag, distance);
       if (balanceOf(tag) < iznos) {
         const before = Math.max(previousAt + MINUTE, at - between(random, 20, 90) * MINUTE);
-        topUp(tag, Math.min(before, at - MINUTE), random() < 0.3, iznos);
+        // A card takes no more than the top-up limit, which must still cover the toll.
+        const byCard = random() < 0.3 && iznos <= topUpSettings.maxIznos;
+        topUp(tag, Math.min(before, at - MINUTE), byCard, iznos);
       }
       credit(tag, -iznos);
       history.passes.push({

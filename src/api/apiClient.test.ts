@@ -270,7 +270,6 @@ describe('failures', () => {
 
   it.each([
     [ORDINARY, errorScreen],
-    [PAYMENT_REPORT, none],
     [PUSH_TOKEN, none],
   ])(
     'of the secure store before a request to %s keep the rules of its route',
@@ -282,6 +281,15 @@ describe('failures', () => {
       expect(seen()).toEqual(expected);
     },
   );
+
+  it('of the secure store before the payment report send the report without the token', async () => {
+    await signIn();
+    secureStoreFake.failingReads = 1;
+    await expect(send(PAYMENT_REPORT)).resolves.toMatchObject({ status: 200 });
+    const [call] = await server().calls(PAYMENT_REPORT);
+    expect(call.headers.authorization).toBeUndefined();
+    expect(seen()).toEqual(none);
+  });
 });
 
 describe('a request that the server takes and never answers', () => {

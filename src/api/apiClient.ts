@@ -49,8 +49,11 @@ http.interceptors.request.use(async (config: RequestConfig) => {
   try {
     token = await readSecure(secureStoreKeys.TOKEN);
   } catch {
-    // Fails as a request without an answer, so that the rules of its route still apply.
-    throw new AxiosError('The access token could not be read', 'ERR_TOKEN_READ', config);
+    // The outcome report of a payment goes out without the token rather than not at all; any
+    // other request fails as one without an answer, so that the rules of its route still apply.
+    if (config.route !== ApiRoutes.END_TAG_CHARGE) {
+      throw new AxiosError('The access token could not be read', 'ERR_TOKEN_READ', config);
+    }
   }
   if (token) config.headers.set('Authorization', `Bearer ${token}`);
   else config.headers.delete('Authorization');

@@ -3,6 +3,7 @@ import createSagaMiddleware from 'redux-saga';
 import { rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
 import { bindStore } from './storeHandle';
+import { withoutCardData } from './tagCharge/withoutCardData';
 
 export const sagaMiddleware = createSagaMiddleware();
 
@@ -13,6 +14,8 @@ export const globalStore = configureStore({
     getDefaultMiddleware({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(
       sagaMiddleware,
     ),
+  // The browser's store tools record every action: never in a production build, and never a card.
+  devTools: __DEV__ && { actionSanitizer: withoutCardData },
 });
 
 bindStore(globalStore);
