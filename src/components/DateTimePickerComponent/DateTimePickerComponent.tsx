@@ -5,13 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../utilities/Colors';
 import { dateFormat } from '../../utilities/constants';
-import { buttons, screens } from '../../utilities/styles';
+import { screens } from '../../utilities/styles';
 import { AppText } from '../AppText';
 import { MaterialCommunityIcons } from '../icons';
 import { ModalComponent } from '../ModalComponent';
-import { PressableComponent } from '../PressableComponent';
 import type { InputIconName } from '../TextInputComponent';
 import { CalendarComponent } from './CalendarComponent';
+import { ModalButtons } from '../ModalButtons';
 
 dayjs.extend(customParseFormat);
 
@@ -110,22 +110,18 @@ export const DateTimePickerComponent = ({
             keptDay={keptDay}
             onDayPress={setKeptDay}
           />
-          <View style={buttons.buttonsWrapper}>
-            <PressableComponent
-              testID={`${testID}-confirm`}
-              style={[buttons.ok, buttons.buttonEqual]}
-              onPress={confirm}
-            >
-              <AppText style={buttons.okText}>{t('PINKOD-PAGE.BUTTONS.potvrdi')}</AppText>
-            </PressableComponent>
-            <PressableComponent
-              testID={`${testID}-cancel`}
-              style={[buttons.cancel, buttons.buttonEqual]}
-              onPress={close}
-            >
-              <AppText style={buttons.cancelText}>{t('PINKOD-PAGE.BUTTONS.odustani')}</AppText>
-            </PressableComponent>
-          </View>
+          <ModalButtons
+            confirm={{
+              testID: `${testID}-confirm`,
+              text: t('PINKOD-PAGE.BUTTONS.potvrdi'),
+              onPress: confirm,
+            }}
+            cancel={{
+              testID: `${testID}-cancel`,
+              text: t('PINKOD-PAGE.BUTTONS.odustani'),
+              onPress: close,
+            }}
+          />
         </ModalComponent>
       )}
     </View>

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useGlobalState } from '../../state/hooks';
 import { Colors } from '../../utilities/Colors';
-import { buttons, screens } from '../../utilities/styles';
+import { screens } from '../../utilities/styles';
 import { AppText } from '../AppText';
+import { ModalButtons } from '../ModalButtons';
 import { ModalComponent } from '../ModalComponent';
-import { PressableComponent } from '../PressableComponent';
 import { TermsPage } from './TermsPage';
 import { termsPageOf } from './termsPage';
 
@@ -41,22 +41,19 @@ export const TermsOfUseModal = ({ closeModal, onAccept }: Props) => {
           <TermsPage html={termsPageOf(terms)} width={size.width} height={size.height} />
         )}
       </ScrollView>
-      <View style={[buttons.buttonsWrapper, styles.buttons]}>
-        <PressableComponent
-          testID="terms-of-use-agree"
-          style={[buttons.ok, buttons.buttonEqual]}
-          onPress={() => close(() => onAccept(true))}
-        >
-          <AppText style={buttons.okText}>{texts.agree}</AppText>
-        </PressableComponent>
-        <PressableComponent
-          testID="terms-of-use-disagree"
-          style={[buttons.cancel, buttons.buttonEqual]}
-          onPress={() => close(() => onAccept(false))}
-        >
-          <AppText style={buttons.cancelText}>{texts.disagree}</AppText>
-        </PressableComponent>
-      </View>
+      <ModalButtons
+        confirm={{
+          testID: 'terms-of-use-agree',
+          text: texts.agree,
+          onPress: () => close(() => onAccept(true)),
+        }}
+        cancel={{
+          testID: 'terms-of-use-disagree',
+          text: texts.disagree,
+          onPress: () => close(() => onAccept(false)),
+        }}
+        style={styles.buttons}
+      />
     </ModalComponent>
   );
 };

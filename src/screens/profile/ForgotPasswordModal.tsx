@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { AppText } from '../../components/AppText';
+import { ModalButtons } from '../../components/ModalButtons';
 import { ModalComponent } from '../../components/ModalComponent';
-import { PressableComponent } from '../../components/PressableComponent';
 import type { RecaptchaHandle } from '../../components/RecaptchaComponent';
 import { TextInputComponent } from '../../components/TextInputComponent';
 import { setSnackbarMessageAC } from '../../state/app/actions/setSnackbarMessageAC';
 import { useSetGlobalState } from '../../state/hooks';
 import { forgotPasswordACS } from '../../state/userProfile/actions/forgotPasswordACS';
 import { setShowForgotPasswordModalAC } from '../../state/userProfile/actions/setShowForgotPasswordModalAC';
-import { buttons, screens } from '../../utilities/styles';
+import { screens } from '../../utilities/styles';
 import { isMailValid } from '../../utilities/validation';
 import { emailFieldProps } from './accountFieldProps';
 import { InvisibleRecaptcha } from './InvisibleRecaptcha';
@@ -72,23 +72,20 @@ export const ForgotPasswordModal = () => {
         error={emailError}
       />
       <InvisibleRecaptcha recaptchaRef={recaptchaRef} onRecaptchaVerify={onRecaptchaVerify} />
-      <View style={[buttons.buttonsWrapper, styles.buttons]}>
-        <PressableComponent
-          testID="forgot-password-submit"
-          disabled={emailError}
-          style={[emailError ? buttons.okDisabled : buttons.ok, buttons.buttonEqual]}
-          onPress={submit}
-        >
-          <AppText style={buttons.okText}>{t('PINKOD-PAGE.BUTTONS.potvrdi')}</AppText>
-        </PressableComponent>
-        <PressableComponent
-          testID="forgot-password-cancel"
-          style={[buttons.cancel, buttons.buttonEqual]}
-          onPress={closeModal}
-        >
-          <AppText style={buttons.cancelText}>{t('PINKOD-PAGE.BUTTONS.odustani')}</AppText>
-        </PressableComponent>
-      </View>
+      <ModalButtons
+        confirm={{
+          testID: 'forgot-password-submit',
+          text: t('PINKOD-PAGE.BUTTONS.potvrdi'),
+          onPress: submit,
+          disabled: emailError,
+        }}
+        cancel={{
+          testID: 'forgot-password-cancel',
+          text: t('PINKOD-PAGE.BUTTONS.odustani'),
+          onPress: closeModal,
+        }}
+        style={styles.buttons}
+      />
     </ModalComponent>
   );
 };

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
+import { ModalButtons } from '../../components/ModalButtons';
 import { ModalComponent } from '../../components/ModalComponent';
-import { PressableComponent } from '../../components/PressableComponent';
 import { TextInputComponent } from '../../components/TextInputComponent';
-import { buttons, screens } from '../../utilities/styles';
+import { screens } from '../../utilities/styles';
 import type { TagFilter } from './tagFilter';
 
 type Props = {
@@ -50,22 +50,18 @@ export const TagListFilterModal = ({ lastSearchParams, closeModal, submitSearch 
           returnKeyType="done"
         />
       </View>
-      <View style={buttons.buttonsWrapper}>
-        <PressableComponent
-          testID="tag-list-filter-search"
-          style={[buttons.ok, buttons.buttonEqual]}
-          onPress={() => submitSearch({ name, registration, serialNumber })}
-        >
-          <AppText style={buttons.okText}>{t('PROLASCI-PAGE.BUTTONS.pretraga')}</AppText>
-        </PressableComponent>
-        <PressableComponent
-          testID="tag-list-filter-cancel"
-          style={[buttons.cancel, buttons.buttonEqual]}
-          onPress={closeModal}
-        >
-          <AppText style={buttons.cancelText}>{t('PINKOD-PAGE.BUTTONS.odustani')}</AppText>
-        </PressableComponent>
-      </View>
+      <ModalButtons
+        confirm={{
+          testID: 'tag-list-filter-search',
+          text: t('PROLASCI-PAGE.BUTTONS.pretraga'),
+          onPress: () => submitSearch({ name, registration, serialNumber }),
+        }}
+        cancel={{
+          testID: 'tag-list-filter-cancel',
+          text: t('PINKOD-PAGE.BUTTONS.odustani'),
+          onPress: closeModal,
+        }}
+      />
     </ModalComponent>
   );
 };

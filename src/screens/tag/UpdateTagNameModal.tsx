@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { AppText } from '../../components/AppText';
+import { ModalButtons } from '../../components/ModalButtons';
 import { ModalComponent } from '../../components/ModalComponent';
-import { PressableComponent } from '../../components/PressableComponent';
 import { TextInputComponent } from '../../components/TextInputComponent';
 import { useSetGlobalState, useStore } from '../../state/hooks';
 import { setCurrentTagAC } from '../../state/tag/actions/setCurrentTagAC';
 import { setShowTagChangeNameModalAC } from '../../state/tag/actions/setShowTagChangeNameModalAC';
 import { setTagListAC } from '../../state/tag/actions/setTagListAC';
 import { updateTagACS } from '../../state/tag/actions/updateTagACS';
-import { buttons, screens } from '../../utilities/styles';
+import { screens } from '../../utilities/styles';
 
 /** The rename of the open tag, over its details. */
 export const UpdateTagNameModal = ({ isAuthenticated }: { isAuthenticated: boolean }) => {
@@ -81,23 +81,20 @@ export const UpdateTagNameModal = ({ isAuthenticated }: { isAuthenticated: boole
         returnKeyType="done"
         onSubmitEditing={() => canSave && saveNewName()}
       />
-      <View style={[buttons.buttonsWrapper, styles.buttons]}>
-        <PressableComponent
-          testID="update-tag-name-save"
-          style={[canSave ? buttons.ok : buttons.okDisabled, buttons.buttonEqual]}
-          disabled={!canSave}
-          onPress={saveNewName}
-        >
-          <AppText style={buttons.okText}>{t('TAGOVI.AZURIRAJTAG.FORM.BUTTONS.azuriraj')}</AppText>
-        </PressableComponent>
-        <PressableComponent
-          testID="update-tag-name-cancel"
-          style={[buttons.cancel, buttons.buttonEqual]}
-          onPress={close}
-        >
-          <AppText style={buttons.cancelText}>{t('PINKOD-PAGE.BUTTONS.odustani')}</AppText>
-        </PressableComponent>
-      </View>
+      <ModalButtons
+        confirm={{
+          testID: 'update-tag-name-save',
+          text: t('TAGOVI.AZURIRAJTAG.FORM.BUTTONS.azuriraj'),
+          onPress: saveNewName,
+          disabled: !canSave,
+        }}
+        cancel={{
+          testID: 'update-tag-name-cancel',
+          text: t('PINKOD-PAGE.BUTTONS.odustani'),
+          onPress: close,
+        }}
+        style={styles.buttons}
+      />
     </ModalComponent>
   );
 };

@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../components/AppText';
 import { DateTimePickerComponent } from '../../../../components/DateTimePickerComponent/DateTimePickerComponent';
+import { ModalButtons } from '../../../../components/ModalButtons';
 import { ModalComponent } from '../../../../components/ModalComponent';
-import { PressableComponent } from '../../../../components/PressableComponent';
 import type { HistoryPeriod } from '../../../../state/tag/TagTypes';
-import { buttons, screens } from '../../../../utilities/styles';
+import { screens } from '../../../../utilities/styles';
 import { defaultPeriod } from '../historyPeriod';
 
 type Props = {
@@ -65,23 +65,20 @@ export const HistoryFilterFrame = ({
         />
       </View>
       {children}
-      <View style={[buttons.buttonsWrapper, styles.buttons]}>
-        <PressableComponent
-          testID={`${testID}-search`}
-          style={[disabled ? buttons.okDisabled : buttons.ok, buttons.buttonEqual]}
-          disabled={disabled}
-          onPress={() => onSearch([from, to])}
-        >
-          <AppText style={buttons.okText}>{t(searchKey)}</AppText>
-        </PressableComponent>
-        <PressableComponent
-          testID={`${testID}-cancel`}
-          style={[buttons.cancel, buttons.buttonEqual]}
-          onPress={closeModal}
-        >
-          <AppText style={buttons.cancelText}>{t('PINKOD-PAGE.BUTTONS.odustani')}</AppText>
-        </PressableComponent>
-      </View>
+      <ModalButtons
+        confirm={{
+          testID: `${testID}-search`,
+          text: t(searchKey),
+          onPress: () => onSearch([from, to]),
+          disabled: disabled,
+        }}
+        cancel={{
+          testID: `${testID}-cancel`,
+          text: t('PINKOD-PAGE.BUTTONS.odustani'),
+          onPress: closeModal,
+        }}
+        style={styles.buttons}
+      />
     </ModalComponent>
   );
 };
