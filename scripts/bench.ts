@@ -93,7 +93,7 @@ const medianMs = (run: () => unknown, times: number) => {
 // rather than made a dependency of every install. The tarball is checked against its pinned digest
 // before anything in it runs.
 const HERMES_CLI = {
-  spec: 'hermes-engine-cli@0.12.0',
+  name: 'hermes-engine-cli@0.12.0',
   integrity:
     'sha512-72a5yvwSC2qWtxJ80nlcoCCfNTkpYI8VVAfOro4FL9O105NM8Vpigz/A5Nq1rECKdP7M1N81HHiYL6jU5N1gYw==',
   folders: { linux: 'linux64-bin', darwin: 'osx-bin' } as Record<string, string | undefined>,
@@ -103,20 +103,20 @@ const hermesBinary = (): string | undefined => {
   const folder = HERMES_CLI.folders[process.platform];
   if (!folder || process.arch !== 'x64') return undefined;
   const cache = join(process.env.XDG_CACHE_HOME || join(homedir(), '.cache'), 'toll-tag-app');
-  const home = join(cache, HERMES_CLI.spec.replace('@', '-'));
+  const home = join(cache, HERMES_CLI.name.replace('@', '-'));
   const binary = join(home, folder, 'hermes');
   if (existsSync(binary)) return binary;
 
-  console.log(`Fetching ${HERMES_CLI.spec} (about 133 MB) into ${home}`);
+  console.log(`Fetching ${HERMES_CLI.name} (about 133 MB) into ${home}`);
   mkdirSync(cache, { recursive: true });
   const download = mkdtempSync(join(cache, 'download-'));
   try {
     const packed = spawnSync(
       'npm',
-      ['pack', HERMES_CLI.spec, '--pack-destination', download, '--json', '--silent'],
+      ['pack', HERMES_CLI.name, '--pack-destination', download, '--json', '--silent'],
       { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] },
     );
-    if (packed.status !== 0) throw new Error(`npm pack ${HERMES_CLI.spec} failed`);
+    if (packed.status !== 0) throw new Error(`npm pack ${HERMES_CLI.name} failed`);
     const tarball = join(download, JSON.parse(packed.stdout)[0].filename);
     const digest = `sha512-${createHash('sha512').update(readFileSync(tarball)).digest('base64')}`;
     if (digest !== HERMES_CLI.integrity) throw new Error(`Unexpected digest: ${digest}`);
@@ -190,6 +190,6 @@ console.log(`crypto-js: ${(cryptoJsMs / oursMs).toFixed(2)}x`);
 const onHermes = hermesMs();
 console.log(
   onHermes === undefined
-    ? `hermes: skipped, ${HERMES_CLI.spec} has no binary for ${process.platform}-${process.arch}`
+    ? `hermes: skipped, ${HERMES_CLI.name} has no binary for ${process.platform}-${process.arch}`
     : `hermes: ${onHermes} ms`,
 );
